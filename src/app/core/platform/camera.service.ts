@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** The phone's camera. In a browser there is none, so taking a photo fails. */
+@Injectable({ providedIn: 'root' })
+export class CameraService {
+  /** Takes a photo and gives it as a data URL. */
+  async takePhoto(): Promise<string> {
+    if (!Capacitor.isNativePlatform()) throw new Error('No camera available');
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const photo = await Camera.getPhoto({
+      quality: 70,
+      resultType: CameraResultType.DataUrl,
+      source: CameraSource.Camera,
+    });
+    if (!photo.dataUrl) throw new Error('The camera gave no picture');
+    return photo.dataUrl;
+  }
+}

@@ -1,0 +1,112 @@
+/**
+ * Build settings. Every value here belongs to the deployment: a real build
+ * replaces this file (or the values below) with the business's own addresses
+ * and keys. The defaults point at the local stand-in server, so a fresh
+ * checkout runs end to end on one machine.
+ */
+export interface BiographySettings {
+  directorName: string;
+  directorRole: string;
+  qualifications: string[];
+  portrait: string;
+  postalAddress: string;
+  phone: string;
+  email: string;
+}
+
+export interface AppSettings {
+  production: boolean;
+  /** Main API base, ends in "/". */
+  apiBase: string;
+  /** Course API base serving the "app/..." paths, ends in "/". */
+  courseApiBase: string;
+  /** Folder under which course files lie in "files/courses/", ends in "/". */
+  mediaBase: string;
+  /** The app host's public folder, without a final "/". */
+  publicFilesBase: string;
+  /** User IDs that are trainers. */
+  adminIds: string[];
+  /** Domain name under which the app is served as a web site. */
+  webSiteMarker: string;
+  webSiteStartAddress: string;
+  storeListingIos: string;
+  storeListingOther: string;
+  courseSiteAddress: string;
+  /** The business's own web site, ends in "/". */
+  businessWebSite: string;
+  appDownloadAddress: string;
+  captcha: {
+    /** Site key that identifies the app to the captcha service. */
+    siteKey: string;
+    /** Address of the captcha service's script; empty for none. */
+    scriptUrl: string;
+    /** When true, a local widget that answers with `standInAnswer` is used. */
+    standIn: boolean;
+    standInAnswer: string;
+  };
+  maps: {
+    apiKey: string;
+    /** Address of the maps script; "{key}" is replaced by the key. Empty for none. */
+    scriptUrl: string;
+    embedBase: string;
+    directionsBase: string;
+  };
+  video: {
+    /** Data interface of the public video service, ends in "/". */
+    dataApiBase: string;
+    channelId: string;
+    apiKey: string;
+    /** Embeddable player address; a video ID is appended. */
+    embedBase: string;
+  };
+  biography: BiographySettings;
+}
+
+const standIn = 'http://127.0.0.1:3000';
+
+export const environment: AppSettings = {
+  production: false,
+  apiBase: `${standIn}/api/`,
+  courseApiBase: `${standIn}/course/`,
+  mediaBase: `${standIn}/media/`,
+  publicFilesBase: `${standIn}/public`,
+  adminIds: ['38462', '17', '64'],
+  webSiteMarker: 'app.norv.example',
+  webSiteStartAddress: 'https://app.norv.example/',
+  storeListingIos: 'https://apps.norv.example/ios',
+  storeListingOther: 'https://apps.norv.example/android',
+  courseSiteAddress: 'https://cursos.norv.example/',
+  businessWebSite: 'https://www.norv.example/',
+  appDownloadAddress: 'https://www.norv.example/descargar-app/',
+  captcha: {
+    siteKey: 'stand-in-site-key-0000000000000000000000',
+    scriptUrl: '',
+    standIn: true,
+    standInAnswer: 'stand-in-captcha-ok',
+  },
+  maps: {
+    apiKey: '',
+    scriptUrl: '',
+    embedBase: 'https://maps.norv.example/embed?q=',
+    directionsBase: 'https://maps.norv.example/dir/?destination=',
+  },
+  video: {
+    dataApiBase: `${standIn}/youtube/v3/`,
+    channelId: 'UCnorvdemochannel000000',
+    apiKey: 'stand-in-video-key',
+    embedBase: 'https://www.youtube-nocookie.com/embed/',
+  },
+  biography: {
+    directorName: 'Laura Martín Vidal',
+    directorRole: 'Directora técnica',
+    qualifications: [
+      'Graduada en Fisioterapia',
+      'Máster en Readaptación Deportiva',
+      'Especialista en electroestimulación integral',
+    ],
+    portrait: 'assets/img/director.svg',
+    postalAddress: 'Calle del Ejemplo 12, 28001 Madrid',
+    phone: '+34 600 000 000',
+    email: 'hola@norv.example',
+  },
+};
