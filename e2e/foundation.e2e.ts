@@ -1,7 +1,11 @@
 import { demo, expect, test } from './fixtures';
 
 test.describe('the app against the stand-in server', () => {
-  test('starts and fetches the profile with the stored token as the JSON text body', async ({ page, requests, storage }) => {
+  test('starts and fetches the profile with the stored token as the JSON text body', async ({
+    page,
+    requests,
+    storage,
+  }) => {
     await storage({ token: demo.customer.token, firstBoot: '0' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/home\/Inbox$/);

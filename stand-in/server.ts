@@ -88,7 +88,11 @@ function cors(res: ServerResponse): void {
 export async function parseRequest(req: IncomingMessage, raw: Buffer): Promise<{ body: Row; form: FormData | null }> {
   const type = String(req.headers['content-type'] ?? '');
   if (type.startsWith('multipart/form-data')) {
-    const request = new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': type }, body: raw });
+    const request = new Request('http://stand-in/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Uint8Array(raw),
+    });
     const form = await request.formData();
     const body: Row = {};
     for (const [key, value] of form.entries()) body[key] = typeof value === 'string' ? value : { file: value.name };

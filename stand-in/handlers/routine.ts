@@ -1,0 +1,6 @@
+import { Router } from '../server';
+
+/** Routines, exercises, customers, sessions, interviews, challenges and supplements. */
+export function registerRoutinePaths(router: Router): void {
+  void router;
+}
