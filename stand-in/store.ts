@@ -9,7 +9,10 @@ export type Tables = Record<string, Row[]>;
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
-/** Every `data/<name>.json` is one table: an array of rows. */
+/**
+ * Every `data/<table>.json` holds rows of one table; `data/<table>.<more>.json`
+ * adds further rows to the same table, so each area can seed its own.
+ */
 export function loadSeed(dir: string = dataDir): Tables {
   const tables: Tables = {};
   for (const file of readdirSync(dir)
@@ -17,7 +20,8 @@ export function loadSeed(dir: string = dataDir): Tables {
     .sort()) {
     const rows = JSON.parse(readFileSync(join(dir, file), 'utf8'));
     if (!Array.isArray(rows)) throw new Error(`${file} must hold an array of rows`);
-    tables[file.replace(/\.json$/, '')] = rows;
+    const table = file.split('.')[0];
+    tables[table] = [...(tables[table] ?? []), ...rows];
   }
   return tables;
 }
