@@ -1,6 +1,86 @@
-import { Router } from '../server';
+import { environment } from '../../src/environments/environment';
+import { Context, Refusal, Router } from '../server';
+import { Row } from '../store';
 
-/** The public video service's data interface. */
+/** Videos a playlist not listed in the seed data answers with. */
+const DEFAULT_VIDEO_COUNT = 4;
+const MOST_RESULTS = 50;
+
+function refuse(status: number, message: string): never {
+  throw new Refusal(status, { error: { code: status, message, errors: [{ message }] } });
+}
+
+/** Checks the key and the page size the way the video service does. */
+function checkedQuery(ctx: Context): number {
+  if (ctx.query.get('key') !== environment.video.apiKey) refuse(403, 'The request is missing a valid API key.');
+  if (!ctx.query.get('part')) refuse(400, 'Required parameter: part');
+  const asked = Number(ctx.query.get('maxResults') ?? 5);
+  return Number.isInteger(asked) && asked >= 0 ? Math.min(asked, MOST_RESULTS) : 5;
+}
+
+const thumbnail = (id: string) => `${environment.publicFilesBase}/video/miniatura.svg?v=${encodeURIComponent(id)}`;
+
+function playlistItem(playlist: Row, index: number): Row {
+  const videoId = `${String(playlist['id']).slice(-6)}v${String(index + 1).padStart(3, '0')}`;
+  const url = thumbnail(videoId);
+  return {
+    kind: 'youtube#playlistItem',
+    id: `${playlist['id']}-${index + 1}`,
+    snippet: {
+      title: `${playlist['title']} · vídeo ${index + 1}`,
+      description: '',
+      position: index,
+      playlistId: playlist['id'],
+      channelId: environment.video.channelId,
+      thumbnails: { default: { url }, medium: { url }, high: { url, width: 480, height: 360 } },
+      resourceId: { kind: 'youtube#video', videoId },
+    },
+    status: { privacyStatus: 'public' },
+    contentDetails: { videoId },
+  };
+}
+
+/** The outside video service's data interface: playlists and their items. */
 export function registerYoutubePaths(router: Router): void {
-  void router;
+  router.on('youtube', 'v3/playlistItems', (ctx) => {
+    const max = checkedQuery(ctx);
+    const id = ctx.query.get('playlistId');
+    if (!id) refuse(404, "The playlist identified with the request's playlistId parameter cannot be found.");
+    // Any playlist ID of the app's settings answers, with a few videos of its own.
+    const playlist = ctx.store.byId('youtube_playlists', id) ?? {
+      id,
+      title: 'Vídeos Norv',
+      video_count: DEFAULT_VIDEO_COUNT,
+    };
+    const total = Number(playlist['video_count']) || 0;
+    const items = Array.from({ length: Math.min(total, max) }, (_, i) => playlistItem(playlist, i));
+    return {
+      kind: 'youtube#playlistItemListResponse',
+      ...(total > max ? { nextPageToken: 'PAGE2' } : {}),
+      pageInfo: { totalResults: total, resultsPerPage: max },
+      items,
+    };
+  });
+
+  router.on('youtube', 'v3/playlists', (ctx) => {
+    const max = checkedQuery(ctx);
+    if (ctx.query.get('channelId') !== environment.video.channelId) {
+      return { kind: 'youtube#playlistListResponse', pageInfo: { totalResults: 0, resultsPerPage: max }, items: [] };
+    }
+    const playlists = ctx.store.table('youtube_playlists');
+    return {
+      kind: 'youtube#playlistListResponse',
+      pageInfo: { totalResults: playlists.length, resultsPerPage: max },
+      items: playlists.slice(0, max).map((p) => ({
+        kind: 'youtube#playlist',
+        id: p['id'],
+        snippet: {
+          title: p['title'],
+          channelId: environment.video.channelId,
+          thumbnails: { high: { url: thumbnail(String(p['id'])) } },
+        },
+        status: { privacyStatus: 'public' },
+      })),
+    };
+  });
 }
