@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { studyGuard, trainerGuard } from './guards/trainer.guard';
 
 /**
  * Pages not yet written load the shared "coming soon" page. Each entry that
@@ -16,13 +17,26 @@ function pending(_moduleName: string) {
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'home/Inbox', pathMatch: 'full' },
-  { path: 'home/:id', loadChildren: pending('HomePageModule') },
+  { path: 'home/:id', loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
   { path: 'news/:origin', loadChildren: pending('BlogPageModule') },
   { path: 'blog/view/:origin/:id', loadChildren: pending('BlogViewPageModule') },
-  { path: 'profile', loadChildren: pending('ProfilePageModule') },
-  { path: 'profile/login', loadChildren: pending('LoginPageModule') },
-  { path: 'profile/login/reset-password', loadChildren: pending('ResetPasswordPageModule') },
-  { path: 'profile/register', loadChildren: pending('RegisterPageModule') },
+  {
+    path: 'profile',
+    loadChildren: () => import('../pages/account/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'profile/login',
+    loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'profile/login/reset-password',
+    loadChildren: () =>
+      import('../pages/account/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
+  {
+    path: 'profile/register',
+    loadChildren: () => import('../pages/account/register/register.module').then((m) => m.RegisterPageModule),
+  },
   { path: 'gallery', loadChildren: pending('ElectroPlacesPageModule') },
   { path: 'gallery/gallery/:type/:side/:code', loadChildren: pending('GalleryPageModule') },
   { path: 'gallery/gallery/gallery-view/:type/:side/:code/:index', loadChildren: pending('GalleryViewPageModule') },
@@ -40,14 +54,18 @@ export const appRoutes: Routes = [
   { path: 'store/product/view/:id', loadChildren: pending('StoreItemPageModule') },
   { path: 'chat', loadChildren: pending('ChatPageModule') },
   { path: 'chat/saloon/:lang', loadChildren: pending('ChatSaloonPageModule') },
-  { path: '403', loadChildren: pending('AccessDeniedPageModule') },
+  {
+    path: '403',
+    loadChildren: () =>
+      import('../pages/info/access-denied/access-denied.module').then((m) => m.AccessDeniedPageModule),
+  },
   { path: 'talk-with-zemo', loadChildren: pending('TalkWithZemoPageModule') },
   { path: 'talk-with-zemo/saloons', loadChildren: pending('ZLSaloonsPageModule') },
-  { path: 'talk-with-zemo/saloons/new', loadChildren: pending('NewZLSaloonPageModule') },
+  { path: 'talk-with-zemo/saloons/new', canActivate: [trainerGuard], loadChildren: pending('NewZLSaloonPageModule') },
   { path: 'talk-with-zemo/chat/:id_saloon', loadChildren: pending('TalkWithZemoChatPageModule') },
   { path: 'talk-with-zemo/email', loadChildren: pending('TalkWithZemoEmailPageModule') },
   { path: 'talk-with-zemo/email/:inbox', loadChildren: pending('TalkWithZemoEmailPageModule') },
-  { path: 'whoami', loadChildren: pending('WhoamiPageModule') },
+  { path: 'whoami', loadChildren: () => import('../pages/info/whoami/whoami.module').then((m) => m.WhoamiPageModule) },
   { path: 'contact', loadChildren: pending('ContactPageModule') },
   { path: 'calendar', loadChildren: pending('CalendarPageModule') },
   { path: 'calendar/view/:id', loadChildren: pending('CalendarViewPageModule') },
@@ -57,77 +75,167 @@ export const appRoutes: Routes = [
   { path: 'training/vest', loadChildren: pending('TrainingChalecosPageModule') },
   { path: 'training/category', loadChildren: pending('TrainingCategoryPageModule') },
   { path: 'training/sporting', loadChildren: pending('TrainingSportingPageModule') },
-  { path: 'routine-admin', loadChildren: pending('RoutineAdminPageModule') },
-  { path: 'routine-admin/exercise/:id', loadChildren: pending('RoutineAdminExercisePageModule') },
-  { path: 'routine-admin/customer/:id', loadChildren: pending('RoutineCustomerPageModule') },
-  { path: 'routine-admin/creator/:id/:customer_id', loadChildren: pending('RoutineCreatorPageModule') },
-  { path: 'routine-feedback/view/:id/:customer_id', loadChildren: pending('RoutineFeedbackPageModule') },
+  { path: 'routine-admin', canActivate: [trainerGuard], loadChildren: pending('RoutineAdminPageModule') },
+  {
+    path: 'routine-admin/exercise/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('RoutineAdminExercisePageModule'),
+  },
+  {
+    path: 'routine-admin/customer/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('RoutineCustomerPageModule'),
+  },
+  {
+    path: 'routine-admin/creator/:id/:customer_id',
+    canActivate: [trainerGuard],
+    loadChildren: () =>
+      import('../trainer/routine-creator/routine-creator.module').then((m) => m.RoutineCreatorPageModule),
+  },
+  {
+    path: 'routine-feedback/view/:id/:customer_id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('RoutineFeedbackPageModule'),
+  },
   {
     path: 'routine-admin/customer/:id/interview-chart/:interview-type',
+    canActivate: [trainerGuard],
     loadChildren: pending('InterviewChartPageModule'),
   },
-  { path: 'routine-admin/copy/:id', loadChildren: pending('RoutineCopyPageModule') },
-  { path: 'private-area', loadChildren: pending('PrivateAreaPageModule') },
+  { path: 'routine-admin/copy/:id', canActivate: [trainerGuard], loadChildren: pending('RoutineCopyPageModule') },
+  {
+    path: 'private-area',
+    loadChildren: () => import('../pages/private-area/private-area.module').then((m) => m.PrivateAreaPageModule),
+  },
   { path: 'private-area/my-interviews', loadChildren: pending('MyInterviewsPageModule') },
   { path: 'private-area/my-studios', loadChildren: pending('MyStudiosPageModule') },
-  { path: 'private-area/my-routine', loadChildren: pending('MyRoutinePageModule') },
-  { path: 'private-area/my-routine/view/:id', loadChildren: pending('RoutineViewerPageModule') },
-  { path: 'private-area/my-routine/routine/:id/:index', loadChildren: pending('RoutineExercisePageModule') },
+  {
+    path: 'private-area/my-routine',
+    loadChildren: () => import('../routines/my-routines/my-routine.module').then((m) => m.MyRoutinePageModule),
+  },
+  {
+    path: 'private-area/my-routine/view/:id',
+    loadChildren: () => import('../routines/viewer/routine-viewer.module').then((m) => m.RoutineViewerPageModule),
+  },
+  {
+    path: 'private-area/my-routine/routine/:id/:index',
+    loadChildren: () => import('../routines/session/routine-exercise.module').then((m) => m.RoutineExercisePageModule),
+  },
   { path: 'private-area/my-sessions', loadChildren: pending('MySessionsPageModule') },
   { path: 'private-area/my-sessions/booked', loadChildren: pending('MyBookedSessionsPageModule') },
   { path: 'private-area/my-sessions/new', loadChildren: pending('BookNewSessionPageModule') },
   { path: 'interview/pub/interview-general', loadChildren: pending('InterviewGeneralPageModule') },
-  { path: 'interview/pub/interview-general/:id', loadChildren: pending('InterviewGeneralPageModule') },
+  {
+    path: 'interview/pub/interview-general/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('InterviewGeneralPageModule'),
+  },
   { path: 'interview/pub/interview-objetives', loadChildren: pending('InterviewObjetivesPageModule') },
-  { path: 'interview/pub/interview-objetives/:id', loadChildren: pending('InterviewObjetivesPageModule') },
+  {
+    path: 'interview/pub/interview-objetives/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('InterviewObjetivesPageModule'),
+  },
   { path: 'interview/pub/interview-health', loadChildren: pending('InterviewHealthPageModule') },
-  { path: 'interview/pub/interview-health/:id', loadChildren: pending('InterviewHealthPageModule') },
+  {
+    path: 'interview/pub/interview-health/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('InterviewHealthPageModule'),
+  },
   { path: 'interview/pub/interview-fisio', loadChildren: pending('InterviewFisioPageModule') },
-  { path: 'interview/pub/interview-fisio/:id', loadChildren: pending('InterviewFisioPageModule') },
+  {
+    path: 'interview/pub/interview-fisio/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('InterviewFisioPageModule'),
+  },
   { path: 'interview/pub/interview-sports', loadChildren: pending('InterviewSportsPageModule') },
-  { path: 'interview/pub/interview-sports/:id', loadChildren: pending('InterviewSportsPageModule') },
+  {
+    path: 'interview/pub/interview-sports/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('InterviewSportsPageModule'),
+  },
   { path: 'interview/pub/interview-food', loadChildren: pending('InterviewFoodPageModule') },
-  { path: 'interview/pub/interview-food/:id', loadChildren: pending('InterviewFoodPageModule') },
+  {
+    path: 'interview/pub/interview-food/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('InterviewFoodPageModule'),
+  },
   {
     path: 'interview/priv/interview-anamnesis/:id_customer/:date',
+    canActivate: [studyGuard],
     loadChildren: pending('InterviewAnamnesisPageModule'),
   },
   {
     path: 'interview/priv/interview-expl-fisio/:id_customer/:date',
+    canActivate: [studyGuard],
     loadChildren: pending('InterviewExplFisioPageModule'),
   },
-  { path: 'interview/priv/interview-osteo/:id_customer/:date', loadChildren: pending('InterviewOsteoPageModule') },
+  {
+    path: 'interview/priv/interview-osteo/:id_customer/:date',
+    canActivate: [studyGuard],
+    loadChildren: pending('InterviewOsteoPageModule'),
+  },
   {
     path: 'interview/priv/interview-treatment/:id_customer/:date',
+    canActivate: [studyGuard],
     loadChildren: pending('InterviewTreatmentPageModule'),
   },
   {
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
+    canActivate: [studyGuard],
     loadChildren: pending('InterviewAntropometryPageModule'),
   },
   {
     path: 'interview/priv/interview-sporting-tree/:id_customer/:date',
+    canActivate: [studyGuard],
     loadChildren: pending('InterviewSportingTreePageModule'),
   },
-  { path: 'interview/priv/list/:id_customer/:date', loadChildren: pending('InterviewListPageModule') },
-  { path: 'interview/priv/notes/:id_customer/:date', loadChildren: pending('InterviewNotesPageModule') },
+  {
+    path: 'interview/priv/list/:id_customer/:date',
+    canActivate: [studyGuard],
+    loadChildren: pending('InterviewListPageModule'),
+  },
+  {
+    path: 'interview/priv/notes/:id_customer/:date',
+    canActivate: [studyGuard],
+    loadChildren: pending('InterviewNotesPageModule'),
+  },
   {
     path: 'routine-admin/customer/:id_customer/session/:id_session',
+    canActivate: [trainerGuard],
     loadChildren: pending('RoutineSessionPageModule'),
   },
   {
     path: 'routine-admin/customer/:id_customer/session/:id_session/:readonly',
+    canActivate: [trainerGuard],
     loadChildren: pending('RoutineSessionPageModule'),
   },
-  { path: 'dummy-training', loadChildren: pending('DummyTrainingPageModule') },
-  { path: 'dummy-training/exercise-video-list', loadChildren: pending('ExerciseVideoListPageModule') },
+  {
+    path: 'dummy-training',
+    loadChildren: () =>
+      import('../routines/tutorials/dummy-training/dummy-training.module').then((m) => m.DummyTrainingPageModule),
+  },
+  {
+    path: 'dummy-training/exercise-video-list',
+    loadChildren: () =>
+      import('../routines/tutorials/exercise-video-list/exercise-video-list.module').then(
+        (m) => m.ExerciseVideoListPageModule,
+      ),
+  },
   {
     path: 'dummy-training/exercise-video-list/video/:exercise-id',
-    loadChildren: pending('DummyVideoViewerPageModule'),
+    loadChildren: () =>
+      import('../routines/tutorials/dummy-video-viewer/dummy-video-viewer.module').then(
+        (m) => m.DummyVideoViewerPageModule,
+      ),
   },
   { path: 'contact-menu', loadChildren: pending('ContactMenuPageModule') },
   { path: 'lms', loadChildren: pending('DummyLMSPageModule') },
-  { path: 'admin/file-manager-admin/:id_customer', loadChildren: pending('FileManagerAdminPageModule') },
+  {
+    path: 'admin/file-manager-admin/:id_customer',
+    canActivate: [trainerGuard],
+    loadChildren: pending('FileManagerAdminPageModule'),
+  },
   { path: 'my-files', loadChildren: pending('MyFilesPageModule') },
   { path: 'electro/user-guide', loadChildren: pending('UserGuidePageModule') },
   { path: 'electro/user-guide/view/:label', loadChildren: pending('UserGuideInnerPageModule') },
@@ -137,28 +245,46 @@ export const appRoutes: Routes = [
   { path: 'private-area/my-challenges/view/:id', loadChildren: pending('ChallengeViewPageModule') },
   { path: 'private-area/my-supplements', loadChildren: pending('MySupplementsPageModule') },
   { path: 'private-area/my-supplements/view/:id', loadChildren: pending('SupplementViewPageModule') },
-  { path: 'admin/supplement-admin/:id_customer/:id', loadChildren: pending('SupplementAdminPageModule') },
-  { path: 'admin/challenge-admin/:id_customer/:id', loadChildren: pending('ChallengeAdminPageModule') },
-  { path: 'legal', loadChildren: pending('LegalPageModule') },
+  {
+    path: 'admin/supplement-admin/:id_customer/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('SupplementAdminPageModule'),
+  },
+  {
+    path: 'admin/challenge-admin/:id_customer/:id',
+    canActivate: [trainerGuard],
+    loadChildren: pending('ChallengeAdminPageModule'),
+  },
+  { path: 'legal', loadChildren: () => import('../pages/info/legal/legal.module').then((m) => m.LegalPageModule) },
   { path: 'cart', loadChildren: pending('CartPageModule') },
   { path: 'cart/checkout', loadChildren: pending('CheckoutPageModule') },
   { path: 'cart/checkout/address-manager', loadChildren: pending('AddressManagerPageModule') },
   { path: 'magnetotherapy', loadChildren: pending('MagnetotherapyPageModule') },
   { path: 'magnetotherapy/future', loadChildren: pending('MagnetoFuturePageModule') },
   { path: 'magnetotherapy/chat', loadChildren: pending('MagnetoChatPageModule') },
-  { path: 'notification-inbox', loadChildren: pending('NotificationInboxPageModule') },
-  { path: 'routine-admin/routines', loadChildren: pending('RoutineManagerPageModule') },
+  { path: 'notification-inbox', canActivate: [trainerGuard], loadChildren: pending('NotificationInboxPageModule') },
+  { path: 'routine-admin/routines', canActivate: [trainerGuard], loadChildren: pending('RoutineManagerPageModule') },
   { path: 'help-modal', loadChildren: pending('HelpModalPageModule') },
   {
     path: 'interview/priv/interview-planification/:id_customer/:date',
+    canActivate: [studyGuard],
     loadChildren: pending('InterviewPlanificationPageModule'),
   },
-  { path: 'routine-admin/customer-extradata', loadChildren: pending('CustomerExtradataPageModule') },
-  { path: 'routine-admin/users/:id_user', loadChildren: pending('UsersViewPageModule') },
-  { path: 'routine-admin/users', loadChildren: pending('UsersListPageModule') },
-  { path: 'routine-admin/gallery-manager', loadChildren: pending('GalleryManagerPageModule') },
+  {
+    path: 'routine-admin/customer-extradata',
+    canActivate: [trainerGuard],
+    loadChildren: pending('CustomerExtradataPageModule'),
+  },
+  { path: 'routine-admin/users/:id_user', canActivate: [trainerGuard], loadChildren: pending('UsersViewPageModule') },
+  { path: 'routine-admin/users', canActivate: [trainerGuard], loadChildren: pending('UsersListPageModule') },
+  {
+    path: 'routine-admin/gallery-manager',
+    canActivate: [trainerGuard],
+    loadChildren: pending('GalleryManagerPageModule'),
+  },
   {
     path: 'routine-admin/gallery-manager/edit/:type/:side/:code',
+    canActivate: [trainerGuard],
     loadChildren: pending('GalleryManagerInnerPageModule'),
   },
 ];

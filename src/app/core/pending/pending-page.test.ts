@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, textOf } from '../../../testing/ionic';
 import { provideTestTranslations } from '../../../testing/translations';
 import { PendingPage, PendingPageModule } from './pending-page.module';
