@@ -1,0 +1,190 @@
+import { Component, computed, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Exercise, ExerciseSubGroupRow } from '../../../core/services/records/exercise';
+import { RoutineService } from '../../../core/services/routine.service';
+import { getCurrentLanguage, LanguageCode } from '../../../core/settings';
+import {
+  asList,
+  DISCIPLINES,
+  exerciseName,
+  isFreeVideo,
+  isMarkedNew,
+  LibraryGroup,
+  LibrarySection,
+  videoPath,
+} from './library';
+
+/**
+ * The public library of exercise tutorials. One page whose content switches
+ * in place: the main menu, the favourites, the newest exercises, the groups
+ * of a discipline with their inner categories, and the playlist of one inner
+ * category. No sign-in is needed; requests carry the token when there is one.
+ */
+@Component({
+  selector: 'app-exercise-video-list',
+  standalone: false,
+  templateUrl: './exercise-video-list.page.html',
+  styleUrl: './exercise-video-list.page.scss',
+})
+export class ExerciseVideoListPage {
+  readonly disciplines = DISCIPLINES;
+  readonly _SECTION = signal<LibrarySection>('main');
+  readonly favExercises = signal<Exercise[]>([]);
+  readonly newExercises = signal<Exercise[]>([]);
+  readonly groups = signal<LibraryGroup[]>([]);
+  readonly exercises = signal<Exercise[]>([]);
+  readonly selectedDisciplina = signal('');
+  readonly selectedCategory = signal('');
+  readonly currentLanguage: LanguageCode = getCurrentLanguage();
+
+  /** The exercises of the list section shown, if one is. */
+  readonly shownExercises = computed<Exercise[]>(() => {
+    switch (this._SECTION()) {
+      case 'favs':
+        return this.favExercises();
+      case 'newitems':
+        return this.newExercises();
+      case 'playlist':
+        return this.exercises();
+      default:
+        return [];
+    }
+  });
+
+  constructor(
+    public routineSRV: RoutineService,
+    private router: Router,
+    private loadingCtrl: LoadingController,
+    private toastCtrl: ToastController,
+    private alertCtrl: AlertController,
+    private translate: TranslateService,
+  ) {
+    translate.use(getCurrentLanguage());
+    addIcons({ arrowBack });
+  }
+
+  nameOf(exercise: Exercise): string {
+    return exerciseName(exercise, this.currentLanguage);
+  }
+
+  isFree(exercise: Exercise): boolean {
+    return isFreeVideo(exercise.show_video_free);
+  }
+
+  /** Every card of the newest section is marked new; elsewhere the exercise's own flag decides. */
+  showsNewBadge(exercise: Exercise): boolean {
+    return this._SECTION() === 'newitems' || isMarkedNew(exercise.isNew);
+  }
+
+  /** The back arrow of the inner sections: back to the main menu, keeping every list. */
+  backToMain(): void {
+    this._SECTION.set('main');
+  }
+
+  async openFavs(): Promise<void> {
+    this._SECTION.set('favs');
+    const loading = await this.openLoading();
+    try {
+      this.favExercises.set(asList<Exercise>(await this.routineSRV.getFavExercises()));
+    } catch {
+      void this.showError();
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  async openNewItems(): Promise<void> {
+    this._SECTION.set('newitems');
+    const loading = await this.openLoading();
+    try {
+      this.newExercises.set(asList<Exercise>(await this.routineSRV.getNewExercises()));
+    } catch {
+      void this.showError();
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  async openSubCat(disciplina: string): Promise<void> {
+    const loading = await this.openLoading();
+    this._SECTION.set('group');
+    try {
+      const reply = await this.routineSRV.getGruposByDisciplina(disciplina);
+      this.groups.set(asList<LibraryGroup>(reply));
+      this.selectedDisciplina.set(disciplina);
+    } catch {
+      // The section keeps what it showed.
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  /** Opens a group's card and (again) loads its inner categories. */
+  async getInners(group: LibraryGroup): Promise<void> {
+    group.opened = true;
+    this.refreshGroups();
+    try {
+      const reply = await this.routineSRV.getInnersByGroup(group.category, this.selectedDisciplina());
+      this.selectedCategory.set(group.category);
+      group.inners = asList<ExerciseSubGroupRow>(reply);
+      this.refreshGroups();
+    } catch {
+      // Ignored: the group's area stays as it was.
+    }
+  }
+
+  /**
+   * Opens the playlist of an inner category of the given group. The request
+   * names the row's own group, whatever group's inner categories came last.
+   */
+  async openPlaylist(inner: ExerciseSubGroupRow, group: LibraryGroup, event?: Event): Promise<void> {
+    // The row lies inside its group's card: the tap is the row's alone.
+    event?.stopPropagation();
+    const loading = await this.openLoading();
+    this._SECTION.set('playlist');
+    this.selectedCategory.set(group.category);
+    try {
+      const reply = await this.routineSRV.getExercisesByDisciplina(
+        this.selectedDisciplina(),
+        group.category,
+        inner.category_parent,
+      );
+      this.exercises.set(asList<Exercise>(reply));
+    } catch {
+      // The section keeps what it showed.
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  async openVideo(exercise: Exercise): Promise<void> {
+    if (this.isFree(exercise)) {
+      await this.router.navigateByUrl(videoPath(exercise.id));
+      return;
+    }
+    const alert = await this.alertCtrl.create({ message: 'Este vídeo no es gratuito', buttons: ['ok'] });
+    await alert.present();
+  }
+
+  /** Group records are changed in place; a new list makes the screen follow. */
+  private refreshGroups(): void {
+    this.groups.set([...this.groups()]);
+  }
+
+  private async openLoading(): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({ message: this.translate.instant('LOADING.await') });
+    await loading.present();
+    return loading;
+  }
+
+  private async showError(): Promise<void> {
+    const toast = await this.toastCtrl.create({ message: 'Error', duration: 3000 });
+    await toast.present();
+  }
+}
