@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { environment } from '../../../environments/environment';
+import { CaptchaService } from './captcha.service';
+import { loadExternalScripts } from './external-scripts';
+import { isValidVideoId, VideoEmbedService, videoEmbedAddress } from './video-embed.service';
+
+describe('platform layer in a browser', () => {
+  describe('captcha widget with the stand-in settings', () => {
+    it('answers nothing until checked, the fixed answer once checked, and nothing after a reset', () => {
+      const container = document.createElement('div');
+      const widget = TestBed.inject(CaptchaService).render(container);
+      const box = container.querySelector('input[type=checkbox]') as HTMLInputElement;
+      expect(widget.getResponse()).toBe('');
+      box.click();
+      expect(widget.getResponse()).toBe(environment.captcha.standInAnswer);
+      widget.reset();
+      expect(widget.getResponse()).toBe('');
+    });
+  });
+
+  describe('public video player address', () => {
+    it.each([
+      ['dQw4w9WgXcQ', true],
+      ['abc-DEF_123', true],
+      ['short', false],
+      ['x'.repeat(21), false],
+      ['abc"onload="x', false],
+      ['../../evil', false],
+      ['id?autoplay=1', false],
+      [42, false],
+      [null, false],
+    ])('%j valid: %s', (id, valid) => {
+      expect(isValidVideoId(id)).toBe(valid);
+      expect(videoEmbedAddress(id)).toBe(valid ? environment.video.embedBase + id : null);
+    });
+
+    it('trusts only addresses built from a valid ID', () => {
+      const service = TestBed.inject(VideoEmbedService);
+      const sanitizer = TestBed.inject(DomSanitizer);
+      expect(service.embedUrl('javascript:alert(1)')).toBeNull();
+      const url = service.embedUrl('dQw4w9WgXcQ');
+      expect(url).not.toBeNull();
+      expect(sanitizer.sanitize(5 /* RESOURCE_URL */, url)).toBe(`${environment.video.embedBase}dQw4w9WgXcQ`);
+    });
+  });
+
+  it('adds no outside script when the settings name none, so start-up needs no network', () => {
+    const doc = document.implementation.createHTMLDocument('x');
+    loadExternalScripts(doc);
+    expect(doc.querySelectorAll('script')).toHaveLength(0);
+  });
+});
