@@ -75,16 +75,16 @@ export const appRoutes: Routes = [
   { path: 'training/vest', loadChildren: pending('TrainingChalecosPageModule') },
   { path: 'training/category', loadChildren: pending('TrainingCategoryPageModule') },
   { path: 'training/sporting', loadChildren: pending('TrainingSportingPageModule') },
-  { path: 'routine-admin', canActivate: [trainerGuard], loadChildren: pending('RoutineAdminPageModule') },
+  { path: 'routine-admin', canActivate: [trainerGuard], loadChildren: () => import('../trainer/routine-admin/routine-admin.module').then((m) => m.RoutineAdminPageModule) },
   {
     path: 'routine-admin/exercise/:id',
     canActivate: [trainerGuard],
-    loadChildren: pending('RoutineAdminExercisePageModule'),
+    loadChildren: () => import('../trainer/routine-admin-exercise/routine-admin-exercise.module').then((m) => m.RoutineAdminExercisePageModule),
   },
   {
     path: 'routine-admin/customer/:id',
     canActivate: [trainerGuard],
-    loadChildren: pending('RoutineCustomerPageModule'),
+    loadChildren: () => import('../trainer/routine-customer/routine-customer.module').then((m) => m.RoutineCustomerPageModule),
   },
   {
     path: 'routine-admin/creator/:id/:customer_id',
@@ -95,14 +95,14 @@ export const appRoutes: Routes = [
   {
     path: 'routine-feedback/view/:id/:customer_id',
     canActivate: [trainerGuard],
-    loadChildren: pending('RoutineFeedbackPageModule'),
+    loadChildren: () => import('../trainer/routine-feedback/routine-feedback.module').then((m) => m.RoutineFeedbackPageModule),
   },
   {
     path: 'routine-admin/customer/:id/interview-chart/:interview-type',
     canActivate: [trainerGuard],
     loadChildren: pending('InterviewChartPageModule'),
   },
-  { path: 'routine-admin/copy/:id', canActivate: [trainerGuard], loadChildren: pending('RoutineCopyPageModule') },
+  { path: 'routine-admin/copy/:id', canActivate: [trainerGuard], loadChildren: () => import('../trainer/routine-copy/routine-copy.module').then((m) => m.RoutineCopyPageModule) },
   {
     path: 'private-area',
     loadChildren: () => import('../pages/private-area/private-area.module').then((m) => m.PrivateAreaPageModule),
@@ -203,12 +203,12 @@ export const appRoutes: Routes = [
   {
     path: 'routine-admin/customer/:id_customer/session/:id_session',
     canActivate: [trainerGuard],
-    loadChildren: pending('RoutineSessionPageModule'),
+    loadChildren: () => import('../trainer/routine-session/routine-session.module').then((m) => m.RoutineSessionPageModule),
   },
   {
     path: 'routine-admin/customer/:id_customer/session/:id_session/:readonly',
     canActivate: [trainerGuard],
-    loadChildren: pending('RoutineSessionPageModule'),
+    loadChildren: () => import('../trainer/routine-session/routine-session.module').then((m) => m.RoutineSessionPageModule),
   },
   {
     path: 'dummy-training',
@@ -263,7 +263,7 @@ export const appRoutes: Routes = [
   { path: 'magnetotherapy/future', loadChildren: pending('MagnetoFuturePageModule') },
   { path: 'magnetotherapy/chat', loadChildren: pending('MagnetoChatPageModule') },
   { path: 'notification-inbox', canActivate: [trainerGuard], loadChildren: pending('NotificationInboxPageModule') },
-  { path: 'routine-admin/routines', canActivate: [trainerGuard], loadChildren: pending('RoutineManagerPageModule') },
+  { path: 'routine-admin/routines', canActivate: [trainerGuard], loadChildren: () => import('../trainer/routine-manager/routine-manager.module').then((m) => m.RoutineManagerPageModule) },
   { path: 'help-modal', loadChildren: pending('HelpModalPageModule') },
   {
     path: 'interview/priv/interview-planification/:id_customer/:date',
@@ -273,10 +273,10 @@ export const appRoutes: Routes = [
   {
     path: 'routine-admin/customer-extradata',
     canActivate: [trainerGuard],
-    loadChildren: pending('CustomerExtradataPageModule'),
+    loadChildren: () => import('../trainer/customer-extradata/customer-extradata.module').then((m) => m.CustomerExtradataPageModule),
   },
-  { path: 'routine-admin/users/:id_user', canActivate: [trainerGuard], loadChildren: pending('UsersViewPageModule') },
-  { path: 'routine-admin/users', canActivate: [trainerGuard], loadChildren: pending('UsersListPageModule') },
+  { path: 'routine-admin/users/:id_user', canActivate: [trainerGuard], loadChildren: () => import('../trainer/users-view/users-view.module').then((m) => m.UsersViewPageModule) },
+  { path: 'routine-admin/users', canActivate: [trainerGuard], loadChildren: () => import('../trainer/users-list/users-list.module').then((m) => m.UsersListPageModule) },
   {
     path: 'routine-admin/gallery-manager',
     canActivate: [trainerGuard],

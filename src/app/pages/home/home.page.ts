@@ -1,0 +1,64 @@
+import { Component, computed, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { ExternalBrowserService } from '../../core/platform/external-browser.service';
+import { PlatformInfoService } from '../../core/platform/platform-info.service';
+import { UserProfile } from '../../core/services/records/user-profile';
+import { readToken } from '../../core/services/request';
+import { UserService } from '../../core/services/user.service';
+import { getCurrentLanguage, isAdministrator } from '../../core/settings';
+import { HomeTile, homeTiles, takeFirstVisit } from './home-tiles';
+
+/** The landing page: a greeting and the tiles that open the app's areas. */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit {
+  readonly userProfile = signal<UserProfile | null>(null);
+  readonly isAdmin = signal(false);
+  /** This is the first signed-in visit of the home page on this device. */
+  readonly firstVisit = signal(false);
+  /** The app runs as the web site. */
+  readonly notInApp: boolean;
+
+  readonly tiles = computed(() =>
+    homeTiles({ notInApp: this.notInApp, signedIn: this.userProfile() !== null, isAdmin: this.isAdmin() }),
+  );
+
+  constructor(
+    private userSRV: UserService,
+    private translate: TranslateService,
+    private navCtrl: NavController,
+    private browser: ExternalBrowserService,
+    platformInfo: PlatformInfoService,
+  ) {
+    this.translate.use(getCurrentLanguage());
+    this.notInApp = platformInfo.isWebSite();
+  }
+
+  ngOnInit(): void {
+    if (readToken() === null) return;
+    this.userSRV.getProfile().then(
+      (profile) => {
+        if (takeFirstVisit()) this.firstVisit.set(true);
+        // A null reply (a token the server no longer accepts) keeps the signed-out look.
+        if (!profile) return;
+        this.userProfile.set(profile);
+        if (isAdministrator(profile.ID)) this.isAdmin.set(true);
+      },
+      // The root component tells the user about a lost session; here the page stays signed-out.
+      () => undefined,
+    );
+  }
+
+  open(tile: HomeTile): void {
+    if (tile.address) {
+      this.browser.open(tile.address);
+    } else if (tile.path) {
+      void this.navCtrl.navigateForward(tile.path);
+    }
+  }
+}
