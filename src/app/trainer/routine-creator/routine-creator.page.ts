@@ -1,0 +1,375 @@
+import { Component, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  addCircle,
+  arrowDown,
+  arrowUp,
+  checkmarkCircle,
+  close,
+  copy,
+  eye,
+  person,
+  save,
+  settings,
+  trash,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
+import { Exercise } from '../../core/services/records/exercise';
+import {
+  blankBlock,
+  blankDay,
+  blankEntry,
+  blankRoutine,
+  DAY_TYPES,
+  dayBlocks,
+  DocumentBlock,
+  DocumentDay,
+  DocumentEntry,
+  EditingRoutine,
+  hasRoutineId,
+  packRoutineForSave,
+  PROGRAMME_TYPES,
+  rebuildBlockRepetitions,
+  rebuildEntryRepetitions,
+  routeCustomerNumber,
+  unpackServedRoutine,
+} from '../../core/services/routine-document';
+import { RoutineService } from '../../core/services/routine.service';
+import { getCurrentLanguage } from '../../core/settings';
+import {
+  ExercisePickerState,
+  INNER_ENTRY_DISCIPLINES,
+  PLAIN_ENTRY_DISCIPLINES,
+} from './exercise-picker/exercise-picker-state';
+import { moveDown, moveUp, removeItem } from './list-moves';
+
+/**
+ * The trainer's routine editor. It holds one routine in its editing form and
+ * saves it whole; every addition, move and removal changes only the page's
+ * copy until a save. The route's customer ID decides the mode: below 0 a
+ * library routine edited day by day, above 0 a customer's copy whose dates
+ * and status change, anything else only the header rows.
+ */
+@Component({
+  selector: 'app-routine-creator',
+  standalone: false,
+  templateUrl: './routine-creator.page.html',
+  styleUrl: './routine-creator.page.scss',
+})
+export class RoutineCreatorPage {
+  /** The routine being edited; nested edits call `touch()` so the screen follows. */
+  readonly routine = signal<EditingRoutine>(blankRoutine(null, '-1'), { equal: () => false });
+  readonly routineRenewHistory = signal<string[]>([]);
+  /** The route's customer ID as a whole number: -1 library, above 0 a customer's copy. */
+  readonly fk_customer: number;
+  /** The state shared by every exercise picker of the page. */
+  readonly picker: ExercisePickerState;
+
+  readonly programmeTypes = PROGRAMME_TYPES;
+  readonly dayTypes = DAY_TYPES;
+  readonly plainDisciplines = PLAIN_ENTRY_DISCIPLINES;
+  readonly innerDisciplines = INNER_ENTRY_DISCIPLINES;
+  readonly blocksOf = dayBlocks;
+
+  constructor(
+    public routineSRV: RoutineService,
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private toastCtrl: ToastController,
+    private loadingCtrl: LoadingController,
+    private actionSheetCtrl: ActionSheetController,
+    private alertCtrl: AlertController,
+    private blockingDialog: BlockingDialogService,
+    private translate: TranslateService,
+  ) {
+    this.translate.use(getCurrentLanguage());
+    addIcons({ add, addCircle, arrowDown, arrowUp, checkmarkCircle, close, copy, eye, person, save, settings, trash });
+    this.picker = new ExercisePickerState(routineSRV, {
+      showLoading: () => this.showLoading(),
+      toast: (message, duration) => this.toast(message, duration),
+    });
+
+    const params = this.route.snapshot.paramMap;
+    const id = params.get('id') ?? 'null';
+    const customerId = params.get('customer_id') ?? '-1';
+    this.routine.set(blankRoutine(id, customerId));
+    this.fk_customer = routeCustomerNumber(customerId);
+    if (id !== 'null') void this.downloadRoutine(id, customerId);
+  }
+
+  /** A library routine: edited day by day. */
+  get isLibrary(): boolean {
+    return this.fk_customer < 0;
+  }
+
+  /** A customer's copy: only its dates and its status change. */
+  get isCustomerCopy(): boolean {
+    return this.fk_customer > 0;
+  }
+
+  get hasDays(): boolean {
+    return this.routine().days.length > 0;
+  }
+
+  /** Lets the screen follow an in-place change of the document. */
+  touch(): void {
+    this.routine.set(this.routine());
+  }
+
+  /** Loose comparison for the status select: the served 0 and the text "0" both mean active. */
+  sameStatus(a: unknown, b: unknown): boolean {
+    return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+  }
+
+  // ---- Loading ----
+
+  async downloadRoutine(id: string, customerId: string): Promise<void> {
+    try {
+      const reply = await this.routineSRV.getRoutineById(id);
+      const { routine, history } = unpackServedRoutine(reply, id, customerId);
+      this.routine.set(routine);
+      this.routineRenewHistory.set(history);
+    } catch {
+      await this.toast('Error cargando la rutina, volviendo', 3500);
+      this.navCtrl.back();
+    }
+  }
+
+  // ---- Adding ----
+
+  addDay(): void {
+    this.routine().days.push(blankDay());
+    this.touch();
+  }
+
+  addExercise(day: DocumentDay): void {
+    if (!Array.isArray(day.exercises)) day.exercises = [];
+    day.exercises.push(blankEntry());
+    this.touch();
+  }
+
+  addExerciseSuperserie(day: DocumentDay): void {
+    if (!Array.isArray(day.ss_exercises)) day.ss_exercises = [];
+    day.ss_exercises.push(blankBlock());
+    this.touch();
+  }
+
+  addInnerExerciseSuperserie(block: DocumentBlock): void {
+    block.exercises.push(blankEntry(), blankEntry());
+    this.touch();
+  }
+
+  addInnerExerciseCircuito(block: DocumentBlock): void {
+    block.exercises.push(blankEntry());
+    this.touch();
+  }
+
+  // ---- Moving ----
+
+  moveDayUp(index: number): void {
+    moveUp(this.routine().days, index);
+    this.touch();
+  }
+
+  moveDayDown(index: number): void {
+    moveDown(this.routine().days, index);
+    this.touch();
+  }
+
+  moveExerciseUp(day: DocumentDay, index: number): void {
+    moveUp(day.exercises, index);
+    this.touch();
+  }
+
+  moveExerciseDown(day: DocumentDay, index: number): void {
+    moveDown(day.exercises, index);
+    this.touch();
+  }
+
+  moveSSExerciseUp(day: DocumentDay, index: number): void {
+    moveUp(dayBlocks(day), index);
+    this.touch();
+  }
+
+  moveSSExerciseDown(day: DocumentDay, index: number): void {
+    moveDown(dayBlocks(day), index);
+    this.touch();
+  }
+
+  // ---- Removing ----
+
+  async askForDeleteDay(day: DocumentDay): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: '¿Borrar sesión / día?',
+      buttons: [
+        { text: 'Borrar', handler: () => this.removeAndTouch(this.routine().days, day) },
+        { text: 'No borrar', role: 'cancel', icon: 'close' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  removeExercise(day: DocumentDay, entry: DocumentEntry): Promise<void> {
+    return this.confirmRemoval(() => this.removeAndTouch(day.exercises, entry));
+  }
+
+  removeSSExercise(day: DocumentDay, block: DocumentBlock): Promise<void> {
+    return this.confirmRemoval(() => this.removeAndTouch(dayBlocks(day), block));
+  }
+
+  removeSSInnerExercise(block: DocumentBlock, entry: DocumentEntry): Promise<void> {
+    return this.confirmRemoval(() => this.removeAndTouch(block.exercises, entry));
+  }
+
+  // ---- Series and exercises ----
+
+  updateSerials(entry: DocumentEntry): void {
+    rebuildEntryRepetitions(entry);
+    this.touch();
+  }
+
+  updateSSSerials(block: DocumentBlock): void {
+    rebuildBlockRepetitions(block);
+    this.touch();
+  }
+
+  /** A pick in a plain entry's picker. */
+  applyExercise(entry: DocumentEntry, exercise: Exercise): void {
+    entry.exercise = exercise;
+    this.picker.reset();
+    this.touch();
+  }
+
+  /** A pick in an inner entry's picker. */
+  applySSExercise(entry: DocumentEntry, exercise: Exercise): void {
+    entry.exercise = exercise;
+    this.picker.reset();
+    this.touch();
+  }
+
+  /** "(Cambiar)": clears only the inner entry's exercise, which brings its picker back. */
+  clearSSExercise(entry: DocumentEntry): void {
+    entry.exercise = null;
+    this.touch();
+  }
+
+  // ---- Saving, duplicating, assigning, deleting ----
+
+  async save(): Promise<void> {
+    const close = await this.showLoading('Guardando...');
+    try {
+      await this.routineSRV.saveRoutine(packRoutineForSave(this.routine()));
+    } catch {
+      await close();
+      await this.toast('Error al guardar la rutina', 3500);
+      return;
+    }
+    await close();
+    await this.toast('Completado', 3500);
+    this.navCtrl.back();
+  }
+
+  async saveAS(): Promise<void> {
+    if (!hasRoutineId(this.routine())) {
+      await this.toast('Debe guardar antes de poder copiar', 3500);
+      return;
+    }
+    const close = await this.showLoading();
+    try {
+      await this.routineSRV.saveAsRoutine(this.routine().id);
+    } catch {
+      await close();
+      return;
+    }
+    await close();
+    this.blockingDialog.alert('Programa duplicado');
+    this.navCtrl.back();
+  }
+
+  async copy(): Promise<void> {
+    if (!hasRoutineId(this.routine())) {
+      await this.toast('Debe guardar antes de poder copiar', 3500);
+      return;
+    }
+    await this.navCtrl.navigateForward('/routine-admin/copy/' + this.routine().id);
+  }
+
+  async delete(): Promise<void> {
+    const label = this.isCustomerCopy ? 'Desvincular programa' : 'Borrar programa';
+    const sheet = await this.actionSheetCtrl.create({
+      header: label,
+      buttons: [
+        { text: label, role: 'destructive', handler: () => void this.doDelete() },
+        { text: 'No, cancelar' },
+        { text: 'Cerrar', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** A routine never saved has nothing to delete on the server: the page just goes back. */
+  async doDelete(): Promise<void> {
+    if (!hasRoutineId(this.routine())) {
+      this.navCtrl.back();
+      return;
+    }
+    const close = await this.showLoading();
+    try {
+      await this.routineSRV.deleteRoutine(this.routine().id);
+    } catch {
+      await close();
+      await this.toast('Error borrando la rutina', 4500);
+      return;
+    }
+    await close();
+    await this.toast('Programa desvinculado correctamente', 4500);
+    this.navCtrl.back();
+  }
+
+  async impersonate(): Promise<void> {
+    await this.navCtrl.navigateForward('/private-area/my-routine/view/' + this.routine().id);
+  }
+
+  async openLibrary(): Promise<void> {
+    await this.navCtrl.navigateForward('/routine-admin/routines');
+  }
+
+  // ---- Overlays ----
+
+  private removeAndTouch<T>(list: T[], item: T): void {
+    removeItem(list, item);
+    this.touch();
+  }
+
+  private async confirmRemoval(remove: () => void): Promise<void> {
+    const message = await firstValueFrom(this.translate.get('PAGES.ROUTINE.delete_exercise_?'));
+    const alert = await this.alertCtrl.create({
+      message,
+      buttons: [
+        { text: 'Si', handler: () => remove() },
+        { text: 'No', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async showLoading(message?: string): Promise<() => Promise<unknown>> {
+    const loading = await this.loadingCtrl.create(message ? { message } : {});
+    await loading.present();
+    return () => loading.dismiss();
+  }
+
+  private async toast(message: string, duration: number): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration, position: 'bottom' });
+    await toast.present();
+  }
+}
