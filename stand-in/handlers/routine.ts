@@ -14,6 +14,13 @@ import { now, ok } from './common';
 
 const str = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const same = (a: unknown, b: unknown): boolean => str(a) === str(b);
+/** Taxonomy names compare as a database collation does: case and accents aside. */
+const fold = (value: unknown): string =>
+  str(value)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+const sameName = (a: unknown, b: unknown): boolean => fold(a) === fold(b);
 const today = (): string => now().slice(0, 10);
 const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -125,7 +132,7 @@ function registerCatalogue(router: Router): void {
     distinct(
       store
         .table('exercises')
-        .filter((e) => same(e['disciplina'], body['disciplina']))
+        .filter((e) => sameName(e['disciplina'], body['disciplina']))
         .map((e) => e['category']),
     ).map((category) => ({ category })),
   );
@@ -134,7 +141,7 @@ function registerCatalogue(router: Router): void {
     distinct(
       store
         .table('exercises')
-        .filter((e) => same(e['disciplina'], body['disciplina']) && same(e['category'], body['group']))
+        .filter((e) => sameName(e['disciplina'], body['disciplina']) && sameName(e['category'], body['group']))
         .map((e) => e['category_parent']),
     ).map((category_parent) => ({ category_parent })),
   );
@@ -144,9 +151,9 @@ function registerCatalogue(router: Router): void {
       .table('exercises')
       .filter(
         (e) =>
-          same(e['disciplina'], body['disciplina']) &&
-          same(e['category'], body['category']) &&
-          same(e['category_parent'], body['category_parent']),
+          sameName(e['disciplina'], body['disciplina']) &&
+          sameName(e['category'], body['category']) &&
+          sameName(e['category_parent'], body['category_parent']),
       ),
   );
 
@@ -518,6 +525,7 @@ function registerCustomers(router: Router): void {
     return rows.map(({ c, u }) => ({
       appr_id: c['id'],
       display_name: u?.['display_name'] ?? '',
+      user_login: u?.['user_login'] ?? '',
       user_email: u?.['user_email'] ?? '',
       type: c['type'] ?? '',
       caducity: c['caducity'] ?? null,
