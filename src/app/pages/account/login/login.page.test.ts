@@ -1,0 +1,179 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppReloadService } from '../../../core/platform/app-reload.service';
+import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
+import { getApiBase, settings } from '../../../core/settings';
+import { settle, textOf } from '../../../../testing/ionic';
+import { FakeOverlays } from '../../../../testing/overlay-fakes';
+import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { LoginPageModule } from './login.module';
+import { LoginPage } from './login.page';
+
+describe('LoginPage', () => {
+  let fixture: ComponentFixture<LoginPage>;
+  let page: LoginPage;
+  let backend: HttpTestingController;
+  let overlays: FakeOverlays;
+  let navigate: ReturnType<typeof vi.fn>;
+  const appReload = { reload: vi.fn(), load: vi.fn() };
+  const browser = { open: vi.fn() };
+  const menu = { open: vi.fn().mockResolvedValue(true) };
+
+  async function create(lang = 'en'): Promise<void> {
+    localStorage.setItem('currLang', lang);
+    overlays = new FakeOverlays();
+    TestBed.configureTestingModule({
+      imports: [LoginPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideTestTranslations(lang),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        overlays.providers(),
+        { provide: AppReloadService, useValue: appReload },
+        { provide: ExternalBrowserService, useValue: browser },
+        { provide: MenuController, useValue: menu },
+      ],
+    });
+    overridePageTranslations();
+    backend = TestBed.inject(HttpTestingController);
+    navigate = vi.fn().mockResolvedValue(true);
+    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
+    fixture = TestBed.createComponent(LoginPage);
+    page = fixture.componentInstance;
+    await settle(fixture);
+  }
+
+  function type(email: string, password: string): void {
+    page.login.email.set(email);
+    page.login.password.set(password);
+  }
+
+  function expectLogin(body: string) {
+    const req = backend.expectOne(`${getApiBase()}user/login`);
+    expect(req.request.body).toBe(body);
+    expect(req.request.detectContentTypeHeader()).toBe('text/plain');
+    return req;
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+  });
+
+  afterEach(() => {
+    backend.verify();
+    vi.useRealTimers();
+  });
+
+  it('shows the form in the current language and opens the side menu from its chevron', async () => {
+    await create('es');
+    const text = textOf(fixture);
+    expect(text).toContain('Entrar');
+    expect(text).toContain('¿Has olvidado tu contraseña?');
+    expect(text).toContain('Su usuario ha sido sincronizado entre nuestra web Velmar');
+    (fixture.nativeElement.querySelector('.side-menu-button') as HTMLElement).click();
+    expect(menu.open).toHaveBeenCalledWith('primary');
+  });
+
+  it('sends the typed texts exactly, with no token, stores the token and reloads 1000 ms later', async () => {
+    await create();
+    localStorage.setItem('token', 'old-token');
+    type(' Ana@Norv.example ', ' secret ');
+    vi.useFakeTimers();
+    const done = page.doLogin();
+    expect(page._processing()).toBe(true);
+    expectLogin('{"email":" Ana@Norv.example ","password":" secret "}').flush('{"result":"ok","token":"new-token"}');
+    await done;
+    expect(page._processing()).toBe(false);
+    expect(localStorage.getItem('token')).toBe('new-token');
+    expect(navigate).toHaveBeenCalledWith('/');
+    vi.advanceTimersByTime(999);
+    expect(appReload.reload).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(appReload.reload).toHaveBeenCalledTimes(1);
+    expect(appReload.load).not.toHaveBeenCalled();
+  });
+
+  it('loads the web-site start address instead when the app runs as a web site', async () => {
+    await create();
+    const original = settings.webSiteMarker;
+    settings.webSiteMarker = 'localhost';
+    try {
+      vi.useFakeTimers();
+      const done = page.doLogin();
+      expectLogin('{"email":"","password":""}').flush('{"result":"ok","token":"web-token"}');
+      await done;
+      vi.advanceTimersByTime(5000);
+    } finally {
+      settings.webSiteMarker = original;
+    }
+    expect(localStorage.getItem('token')).toBe('web-token');
+    expect(appReload.load).toHaveBeenCalledWith(settings.webSiteStartAddress);
+    expect(appReload.reload).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', (req: ReturnType<typeof expectLogin>) => req.flush('{"result":"error"}')],
+    ['an empty reply', (req: ReturnType<typeof expectLogin>) => req.flush('')],
+    ['an "ok" without a token', (req: ReturnType<typeof expectLogin>) => req.flush('{"result":"ok"}')],
+    [
+      'a failed request',
+      (req: ReturnType<typeof expectLogin>) => req.flush('down', { status: 500, statusText: 'Server Error' }),
+    ],
+  ])('after %s shows the login error, empties the password and keeps the e-mail', async (_case, answer) => {
+    await create();
+    type('cliente@norv.example', 'wrong');
+    const done = page.doLogin();
+    answer(expectLogin('{"email":"cliente@norv.example","password":"wrong"}'));
+    await done;
+    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration'], t.presented])).toEqual([
+      ['Username or password are wrong', 4000, true],
+    ]);
+    expect(page.login.password()).toBe('');
+    expect(page.login.email()).toBe('cliente@norv.example');
+    expect(page._processing()).toBe(false);
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(appReload.reload).not.toHaveBeenCalled();
+  });
+
+  it('sends one request per press while a request is out', async () => {
+    await create();
+    const first = page.doLogin();
+    const second = page.doLogin();
+    const reqs = backend.match(`${getApiBase()}user/login`);
+    expect(reqs.length).toBe(2);
+    reqs[0].flush('{"result":"error"}');
+    await first;
+    expect(page._processing()).toBe(false);
+    reqs[1].flush('{"result":"error"}');
+    await second;
+    expect(overlays.toasts.length).toBe(2);
+  });
+
+  it('switches the password between hidden and shown on every press of the eye', async () => {
+    await create();
+    const input = () => fixture.nativeElement.querySelector('[data-testid="login-password"]') as HTMLInputElement;
+    const eye = () => fixture.nativeElement.querySelector('[data-testid="login-eye"]') as HTMLElement;
+    expect(input().type).toBe('password');
+    eye().click();
+    await settle(fixture);
+    expect(input().type).toBe('text');
+    eye().click();
+    await settle(fixture);
+    expect(input().type).toBe('password');
+  });
+
+  it('opens the web site recovery page and the registration page from its footer', async () => {
+    await create();
+    (fixture.nativeElement.querySelector('[data-testid="login-forgot"]') as HTMLElement).click();
+    expect(browser.open).toHaveBeenCalledWith(`${settings.businessWebSite}mi-cuenta/lost-password/`);
+    (fixture.nativeElement.querySelector('[data-testid="login-register"]') as HTMLElement).click();
+    expect(navigate).toHaveBeenCalledWith('/profile/register');
+  });
+});

@@ -1,0 +1,87 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { UserService } from '../../../core/services/user.service';
+import { getApiBase } from '../../../core/settings';
+import { settle, textOf } from '../../../../testing/ionic';
+import { FakeOverlays } from '../../../../testing/overlay-fakes';
+import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { ResetPasswordPageModule } from './reset-password.module';
+import { ResetPasswordPage } from './reset-password.page';
+
+describe('ResetPasswordPage', () => {
+  let fixture: ComponentFixture<ResetPasswordPage>;
+  let page: ResetPasswordPage;
+  let backend: HttpTestingController;
+  let overlays: FakeOverlays;
+  const nav = { back: vi.fn() };
+
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    localStorage.setItem('currLang', 'en');
+    localStorage.setItem('token', 'stored-token');
+    overlays = new FakeOverlays();
+    TestBed.configureTestingModule({
+      imports: [ResetPasswordPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideTestTranslations('en'),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        // The page takes the application's shared instance.
+        UserService,
+        overlays.providers(),
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    overridePageTranslations();
+    backend = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(ResetPasswordPage);
+    page = fixture.componentInstance;
+    await settle(fixture);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('shows the explanation and goes back from its chevron', async () => {
+    expect(textOf(fixture)).toContain("Enter your email address and we'll send to you an email with instructions");
+    (fixture.nativeElement.querySelector('.back-button') as HTMLElement).click();
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an address as typed', ' Ana@Norv.example', '{"result":"ok"}'],
+    ['an empty field', '', '{"result":"unknown_email"}'],
+    ['an empty reply', 'ana@norv.example', ''],
+  ])('sends %s with no token and shows the success toast for any reply', async (_case, email, reply) => {
+    page.email.set(email);
+    const done = page.doReset();
+    expect(page._processing()).toBe(true);
+    const req = backend.expectOne(`${getApiBase()}user/passwreset`);
+    expect(req.request.body).toBe(JSON.stringify({ email }));
+    expect(req.request.detectContentTypeHeader()).toBe('text/plain');
+    req.flush(reply);
+    await done;
+    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration'], t.presented])).toEqual([
+      ['Reset was ok, please visit you inbox', 4000, true],
+    ]);
+    expect(page._processing()).toBe(false);
+    expect(page.email()).toBe(email);
+  });
+
+  it('shows "Error" when the request fails, and sends again on a second press', async () => {
+    page.email.set('ana@norv.example');
+    const first = page.doReset();
+    backend.expectOne(`${getApiBase()}user/passwreset`).flush('down', { status: 500, statusText: 'Server Error' });
+    await first;
+    const second = page.doReset();
+    backend.expectOne(`${getApiBase()}user/passwreset`).flush('{}');
+    await second;
+    expect(overlays.toastMessages()).toEqual(['Error', 'Reset was ok, please visit you inbox']);
+    expect(page._processing()).toBe(false);
+  });
+});
