@@ -1,0 +1,162 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { getApiBase } from '../../../core/settings';
+import { settle, textOf } from '../../../../testing/ionic';
+import { FakeOverlays } from '../../../../testing/overlay-fakes';
+import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { RoutineExercisePageModule } from '../routine-exercise.module';
+import { diaryTime } from './diary-time';
+import { NoteModalComponent } from './note-modal.component';
+
+describe('NoteModalComponent', () => {
+  let fixture: ComponentFixture<NoteModalComponent>;
+  let dialog: NoteModalComponent;
+  let backend: HttpTestingController;
+  let overlays: FakeOverlays;
+  const modal = { dismiss: vi.fn().mockResolvedValue(true) };
+  const list = `${getApiBase()}v2/routine/diary/get`;
+  const save = `${getApiBase()}v2/routine/diary/save`;
+
+  async function create(): Promise<void> {
+    localStorage.setItem('currLang', 'en');
+    localStorage.setItem('token', 'tok-1');
+    overlays = new FakeOverlays();
+    TestBed.configureTestingModule({
+      imports: [RoutineExercisePageModule],
+      providers: [
+        provideIonicAngular(),
+        provideTestTranslations('en'),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        overlays.providers(),
+        { provide: ModalController, useValue: modal },
+      ],
+    });
+    overridePageTranslations();
+    backend = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(NoteModalComponent);
+    dialog = fixture.componentInstance;
+    dialog.fk_exercise = 12;
+    dialog.fk_routine = 7;
+    dialog.sessionIndex = 1;
+    await settle(fixture);
+  }
+
+  async function answerList(body: unknown): Promise<void> {
+    const req = backend.expectOne(list);
+    expect(req.request.body).toBe('{"token":"tok-1","fk_exercise":12}');
+    req.flush(JSON.stringify(body));
+    await settle(fixture);
+  }
+
+  const entries = () =>
+    [...fixture.nativeElement.querySelectorAll('[data-testid="diary-entry"]')].map((e: Element) => ({
+      when: e.querySelector('small')!.textContent!.trim(),
+      note: e.querySelector('.note')!.textContent,
+    }));
+  const send = () =>
+    fixture.nativeElement.querySelector('[data-testid="diary-send"]') as HTMLElement & { disabled: boolean };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => backend.verify());
+
+  it('lists the notes of the exercise with their time', async () => {
+    await create();
+    expect(fixture.nativeElement.querySelector('[data-testid="diary-spinner"]')).not.toBeNull();
+    await answerList({
+      entries: [
+        { created_at: '2024-03-05 18:07:00', note: 'Primera\nsegunda línea' },
+        { created_at: '2024-12-25 09:30:12', note: 'Otra' },
+      ],
+    });
+    expect(textOf(fixture)).toContain('Exercise diary');
+    expect(entries()).toEqual([
+      { when: '05/03/2024 18:07', note: 'Primera\nsegunda línea' },
+      { when: '25/12/2024 09:30', note: 'Otra' },
+    ]);
+    expect(fixture.nativeElement.querySelector('[data-testid="diary-empty"]')).toBeNull();
+  });
+
+  it.each([[{}], [{ entries: null }], [null]])('shows the no-entries text for %j', async (body) => {
+    await create();
+    await answerList(body);
+    expect(textOf(fixture)).toContain('No entries yet');
+  });
+
+  it('shows the no-entries text when the list fails', async () => {
+    await create();
+    backend.expectOne(list).error(new ProgressEvent('error'));
+    await settle(fixture);
+    expect(textOf(fixture)).toContain('No entries yet');
+    expect(overlays.toasts).toEqual([]);
+  });
+
+  it('keeps the send button disabled for blanks and sends nothing', async () => {
+    await create();
+    await answerList({ entries: [] });
+    expect(send().disabled).toBe(true);
+    dialog.messageText.set('  \n ');
+    await settle(fixture);
+    expect(send().disabled).toBe(true);
+    await dialog.saveEntry();
+    backend.expectNone(save);
+  });
+
+  it('sends the note as typed, empties the field, lists again and thanks', async () => {
+    await create();
+    await answerList({ entries: [] });
+    dialog.messageText.set(' Dolor leve\nal final ');
+    await settle(fixture);
+    expect(send().disabled).toBe(false);
+    send().click();
+    await settle(fixture);
+    const req = backend.expectOne(save);
+    expect(req.request.body).toBe(
+      '{"token":"tok-1","fk_routine":7,"fk_exercise":12,"day":1,"note":" Dolor leve\\nal final "}',
+    );
+    req.flush('');
+    await settle(fixture);
+    expect(dialog.messageText()).toBe('');
+    expect(fixture.nativeElement.querySelector('[data-testid="diary-spinner"]')).not.toBeNull();
+    await answerList({ entries: [{ created_at: '2024-03-05 18:07:00', note: ' Dolor leve\nal final ' }] });
+    expect(entries().length).toBe(1);
+    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
+      ['Thanks for your feedback', 3000],
+    ]);
+    expect(overlays.loadings[0].dismissed).toBe(true);
+  });
+
+  it('keeps the text when the save fails', async () => {
+    await create();
+    await answerList({ entries: [] });
+    dialog.messageText.set('Nota');
+    void dialog.saveEntry();
+    await settle(fixture);
+    backend.expectOne(save).error(new ProgressEvent('error'));
+    await settle(fixture);
+    expect(dialog.messageText()).toBe('Nota');
+    expect(overlays.toastMessages()).toEqual(['Error sending the training to the server']);
+    backend.expectNone(list);
+  });
+
+  it('closes with the back button', async () => {
+    await create();
+    await answerList({ entries: [] });
+    (fixture.nativeElement.querySelector('ion-fab-button') as HTMLElement).click();
+    expect(modal.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['2024-03-05 18:07:00', '05/03/2024 18:07'],
+    ['2024-3-5 8:07:00', '05/03/2024 08:07'],
+    ['ayer', 'ayer'],
+  ])('shows the stored time %s as %s', (text, shown) => {
+    expect(diaryTime(text)).toBe(shown);
+  });
+});
