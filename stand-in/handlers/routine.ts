@@ -450,7 +450,19 @@ function registerRoutines(router: Router): void {
     if ('pain' in ctx.body) row['pain'] = ctx.body['pain'] ? 1 : 0;
     row['date'] = now();
     row['note'] = null;
-    ctx.store.insert('routine_feedback', row);
+    // One mark per customer, routine, day and exercise: a later score or pain
+    // mark updates it, as the pages read the first row for each exercise.
+    const standing = ctx.store.find(
+      'routine_feedback',
+      (r) =>
+        same(r['user_id'], me['ID']) &&
+        same(r['fk_routine'], row['fk_routine']) &&
+        same(r['fk_exercise'], row['fk_exercise']) &&
+        Number(r['day']) === row['day'] &&
+        ('feedback' in r || 'pain' in r),
+    );
+    if (standing) Object.assign(standing, { ...row, note: standing['note'] ?? null });
+    else ctx.store.insert('routine_feedback', row);
     return ok();
   });
 
