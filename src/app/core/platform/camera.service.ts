@@ -4,12 +4,12 @@ import { Capacitor } from '@capacitor/core';
 /** The phone's camera. In a browser there is none, so taking a photo fails. */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
-  /** Takes a photo and gives it as a data URL. */
-  async takePhoto(): Promise<string> {
+  /** Takes a photo and gives it as a data URL; `quality` is the JPEG quality from 0 to 100. */
+  async takePhoto(quality = 70): Promise<string> {
     if (!Capacitor.isNativePlatform()) throw new Error('No camera available');
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
-      quality: 70,
+      quality,
       resultType: CameraResultType.DataUrl,
       source: CameraSource.Camera,
     });

@@ -1,0 +1,125 @@
+import { Location } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { settle, textOf } from '../../../testing/ionic';
+import { FakeOverlays } from '../../../testing/overlay-fakes';
+import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { getApiBase } from '../../core/settings';
+import { RoutineCopyPageModule } from './routine-copy.module';
+import { RoutineCopyPage } from './routine-copy.page';
+
+const TOKEN = 'demo-trainer-token';
+const ROWS = [
+  { appr_id: 501, display_name: 'Marta López', user_email: 'cliente@norv.example', type: 'Entrenamiento personal' },
+  { appr_id: 502, display_name: 'Javier Ruiz', user_email: 'javier@norv.example', type: 'Fisioterapia' },
+];
+
+describe('RoutineCopyPage', () => {
+  let fixture: ComponentFixture<RoutineCopyPage>;
+  let page: RoutineCopyPage;
+  let backend: HttpTestingController;
+  let overlays: FakeOverlays;
+  let location: { historyGo: ReturnType<typeof vi.fn> };
+
+  beforeEach(async () => {
+    localStorage.setItem('token', TOKEN);
+    overlays = new FakeOverlays();
+    location = { historyGo: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [RoutineCopyPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideTestTranslations(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        overlays.providers(),
+        { provide: Location, useValue: location },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '3' }) } } },
+      ],
+    });
+    overridePageTranslations();
+    backend = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(RoutineCopyPage);
+    page = fixture.componentInstance;
+    await settle(fixture);
+  });
+
+  afterEach(() => backend.verify());
+
+  const api = (path: string) => `${getApiBase()}${path}`;
+  const rows = () => [...fixture.nativeElement.querySelectorAll('.customer-row')] as HTMLElement[];
+  const toasts = () => overlays.toasts.map((t) => [t.options['message'], t.options['duration']]);
+
+  async function flush(req: TestRequest, reply: unknown): Promise<void> {
+    if (reply instanceof Error) req.flush('x', { status: 500, statusText: 'Error' });
+    else req.flush(JSON.stringify(reply));
+    await settle(fixture);
+    await settle(fixture);
+  }
+
+  async function searchFor(text: string, reply: unknown): Promise<void> {
+    void page.search(text);
+    const req = backend.expectOne(api('routine/customer/all'));
+    expect(req.request.body).toBe(`{"token":"${TOKEN}","criteria":"${text}","orderBy":""}`);
+    await flush(req, reply);
+  }
+
+  it('loads nothing by itself and offers no button before a customer is chosen', async () => {
+    expect(textOf(fixture)).toContain('Desde esta interfaz puede asignar un programa a un cliente');
+    backend.expectNone(api('routine/customer/all'));
+    await searchFor('', ROWS);
+    expect(rows().map((r) => r.textContent?.trim())).toEqual([
+      'cliente@norv.example - Marta López',
+      'javier@norv.example - Javier Ruiz',
+    ]);
+    expect(fixture.nativeElement.querySelector('.assign')).toBeNull();
+  });
+
+  it('copies to the chosen customer, then goes back three steps', async () => {
+    await searchFor('marta', ROWS);
+    rows()[1].click();
+    rows()[0].click();
+    await settle(fixture);
+    // The choice stays when a later search no longer lists the customer.
+    await searchFor('nadie', []);
+    (fixture.nativeElement.querySelector('.assign') as HTMLElement).click();
+    await settle(fixture);
+    expect(overlays.loadings[0].options['message']).toBe('Duplicando');
+    const req = backend.expectOne(api('v2/routine/duplicate'));
+    expect(req.request.body).toBe(`{"token":"${TOKEN}","routineID":"3","customerID":501}`);
+    await flush(req, { result: 'ok' });
+    expect(overlays.loadings[0].dismissed).toBe(true);
+    expect(toasts()).toEqual([['Programa asignado correctamente', 3500]]);
+    expect(location.historyGo).toHaveBeenCalledWith(-3);
+  });
+
+  it('stays with the customer chosen when the copy fails', async () => {
+    await searchFor('marta', ROWS);
+    rows()[0].click();
+    await settle(fixture);
+    void page.copy();
+    await settle(fixture);
+    await flush(backend.expectOne(api('v2/routine/duplicate')), new Error('down'));
+    expect(toasts()).toEqual([['Error al copiar la rutina', 3500]]);
+    expect(location.historyGo).not.toHaveBeenCalled();
+    expect(fixture.nativeElement.querySelector('.assign')).not.toBeNull();
+  });
+
+  it('toasts a failed search and drops a reply that a newer search overtook', async () => {
+    await searchFor('ma', ROWS);
+    await searchFor('x', new Error('down'));
+    expect(toasts()).toEqual([['Error al buscar usuarios', 3500]]);
+    expect(rows()).toHaveLength(2);
+
+    void page.search('m');
+    void page.search('marta');
+    const [older, newer] = backend.match(api('routine/customer/all'));
+    await flush(newer, [ROWS[0]]);
+    await flush(older, ROWS);
+    expect(rows()).toHaveLength(1);
+  });
+});
