@@ -1,0 +1,171 @@
+import { Component, computed } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { arrowForward, attach, barChart, close, document, trash } from 'ionicons/icons';
+import { BlockingDialogService } from '../../../core/platform/blocking-dialog.service';
+import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
+import { InterviewRow } from '../../../core/services/records/interview-row';
+import { interviewTrainerRoute, isStudy } from '../../../core/services/records/interview-type';
+import { RoutineService } from '../../../core/services/routine.service';
+import { serverDocuments } from '../../../core/settings';
+import { CustomerFileStore } from '../customer-file.store';
+import {
+  interviewHasAttachments,
+  interviewRowText,
+  isQuestionnaireRow,
+  isStudyRow,
+  QUESTIONNAIRE_CHOICES,
+  STUDY_CHOICES,
+} from '../customer-lists';
+
+/** The "Estudios" and "Entrevistas & Info" sections: linking, opening, exporting and removing. */
+@Component({
+  selector: 'app-customer-interviews',
+  standalone: false,
+  templateUrl: './customer-interviews.component.html',
+  styleUrl: './customer-interviews.component.scss',
+})
+export class CustomerInterviewsComponent {
+  readonly studies = computed(() => this.file.interviews().filter(isStudyRow));
+  readonly questionnaires = computed(() => this.file.interviews().filter(isQuestionnaireRow));
+  readonly rowText = interviewRowText;
+  readonly hasAttachments = interviewHasAttachments;
+
+  constructor(
+    readonly file: CustomerFileStore,
+    public routineSRV: RoutineService,
+    private router: Router,
+    private alertCtrl: AlertController,
+    private actionSheetCtrl: ActionSheetController,
+    private blockingDialog: BlockingDialogService,
+    private externalBrowser: ExternalBrowserService,
+  ) {
+    addIcons({ arrowForward, attach, barChart, close, document, trash });
+  }
+
+  /** The questionnaire chooser ("Asignar entrevista"). */
+  async linkInterview(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Seleccione entrevista para asignar',
+      inputs: QUESTIONNAIRE_CHOICES.map((choice, i) => ({
+        type: 'radio' as const,
+        label: choice.label,
+        value: choice.type,
+        checked: i === 0,
+      })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: (type: string | undefined) => this.chosen(type) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The study chooser ("Asignar estudio"). */
+  async linkStudio(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Seleccione estudio para asignar',
+      inputs: STUDY_CHOICES.map((choice) => ({ type: 'radio' as const, label: choice.label, value: choice.type })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: (type: string | undefined) => this.chosen(type) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** "Ok" of a chooser: without a choice nothing is linked and the chooser stays open. */
+  private chosen(type: string | undefined): boolean | void {
+    if (!type) return false;
+    void this.addInterview(type);
+  }
+
+  /** Links a type; a study asks for its date first. */
+  async addInterview(type: string): Promise<void> {
+    if (!isStudy(type)) {
+      await this.doAddInterview(type, null);
+      return;
+    }
+    const alert = await this.alertCtrl.create({
+      header: '¿Que fecha?',
+      inputs: [{ name: 'date', type: 'date' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: (data: { date?: string }) => void this.doAddInterview(type, data?.date ?? '') },
+      ],
+    });
+    await alert.present();
+  }
+
+  async doAddInterview(type: string, date: string | null): Promise<void> {
+    const loading = await this.file.showLoading();
+    try {
+      await this.routineSRV.linkInterview(this.file.customer().id, type, date);
+    } catch {
+      this.blockingDialog.alert('Error enlazando la entrevista');
+      await loading.dismiss();
+      return;
+    }
+    await loading.dismiss();
+    await this.file.toast('Entrevista enlazada correctamente', 3500);
+    void this.file.fetchCustomerInterviews();
+  }
+
+  /** The menu of one row. */
+  async interviewSelected(row: InterviewRow): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Entrevista',
+      buttons: [
+        { text: 'Borrar', role: 'destructive', icon: 'trash', handler: () => void this.askForDeleteInterview(row) },
+        { text: 'Ver datos', icon: 'arrow-forward', handler: () => this.openForeignInterview(row) },
+        { text: 'Exportar PDF', icon: 'document', handler: () => this.exportPDF(row) },
+        ...(row.interview === 'interview_antropometry'
+          ? [{ text: 'Generar gráfica', icon: 'bar-chart', handler: () => this.showAntroChart(row) }]
+          : []),
+        { text: 'Cerrar', role: 'cancel', icon: 'close' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  openForeignInterview(row: InterviewRow): void {
+    const route = interviewTrainerRoute(row.interview, row.fk_user, row.date_created);
+    if (route) void this.router.navigateByUrl(route);
+  }
+
+  exportPDF(row: InterviewRow): void {
+    this.externalBrowser.open(serverDocuments.interviewPdf(row.interview, row.id));
+  }
+
+  showAntroChart(row: InterviewRow): void {
+    void this.router.navigateByUrl(
+      `routine-admin/customer/${this.file.customer().id}/interview-chart/${row.interview}`,
+    );
+  }
+
+  async askForDeleteInterview(row: InterviewRow): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: '¿Desea borrar esta entrevista?',
+      buttons: [
+        { text: 'Borrar', role: 'destructive', icon: 'trash', handler: () => void this.doDeleteInterview(row) },
+        { text: 'Cerrar', role: 'cancel', icon: 'close' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async doDeleteInterview(row: InterviewRow): Promise<void> {
+    const loading = await this.file.showLoading();
+    let message = 'Entrevisa borrada correctamente';
+    try {
+      await this.routineSRV.deleteInterview(row);
+    } catch {
+      message = 'Error borrando entrevista';
+    }
+    this.blockingDialog.alert(message);
+    await loading.dismiss();
+    void this.file.fetchCustomerInterviews();
+  }
+}

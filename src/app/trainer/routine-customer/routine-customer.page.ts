@@ -1,0 +1,190 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, computed } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { alertCircle, close, trash } from 'ionicons/icons';
+import { AppReloadService } from '../../core/platform/app-reload.service';
+import { ChatService } from '../../core/services/chat.service';
+import { UserAccount } from '../../core/services/records/user-account';
+import { post, readToken } from '../../core/services/request';
+import { RoutineService } from '../../core/services/routine.service';
+import { UserService } from '../../core/services/user.service';
+import { CustomerFileStore } from './customer-file.store';
+import { accountLine, customerTitle } from './customer-record';
+
+/** How long the app waits before restarting under the customer's session. */
+export const CUSTOMER_LOGIN_RELOAD_MS = 3000;
+
+/**
+ * The trainer's customer file: the record and its contract, the session
+ * packs, questionnaires and studies, routines, challenges, supplement plans,
+ * files, the private room and signing in as the customer. Opened with
+ * "null" it creates a record for an account chosen from a user search.
+ */
+@Component({
+  selector: 'app-routine-customer',
+  standalone: false,
+  templateUrl: './routine-customer.page.html',
+  styleUrl: './routine-customer.page.scss',
+  providers: [CustomerFileStore],
+})
+export class RoutineCustomerPage {
+  readonly title = computed(() => customerTitle(this.file.selectedUser()));
+  readonly accountLine = accountLine;
+
+  constructor(
+    readonly file: CustomerFileStore,
+    public routineSRV: RoutineService,
+    public userSRV: UserService,
+    public chatSRV: ChatService,
+    private http: HttpClient,
+    private router: Router,
+    private actionSheetCtrl: ActionSheetController,
+    private appReload: AppReloadService,
+  ) {
+    addIcons({ alertCircle, close, trash });
+  }
+
+  ionViewWillEnter(): void {
+    void this.file.viewEnter();
+  }
+
+  // ---- New customer ----
+
+  async searchCustomers(criteria: string | null | undefined): Promise<void> {
+    this.file.customerCriteria.set(criteria ?? '');
+    this.file.loading.set(true);
+    try {
+      const users = await this.routineSRV.getAllUsers(this.file.customerCriteria());
+      this.file.users.set(users ?? []);
+      this.file.loading.set(false);
+    } catch {
+      this.file.loading.set(false);
+      void this.file.toast('Error al buscar usuarios', 3500);
+    }
+  }
+
+  async chooseUser(userId: UserAccount['ID']): Promise<void> {
+    this.file.customer().fk_user = userId;
+    this.file.touch();
+    this.file.loading.set(true);
+    try {
+      const user = await this.routineSRV.getUserByID(userId);
+      this.file.loading.set(false);
+      this.file.users.set([]);
+      this.file.selectedUser.set(user);
+    } catch {
+      this.file.loading.set(false);
+      void this.file.toast('Error, por favor, vuelva a intentarlo', 4000);
+    }
+  }
+
+  // ---- Saving and deleting ----
+
+  save(): Promise<void> {
+    return this.file.save();
+  }
+
+  async deleteCustomer(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Cliente de entrenamiento',
+      buttons: [
+        { text: 'Borrar', role: 'destructive', icon: 'trash', handler: () => void this.doDeleteCustomer() },
+        { text: 'No borrar' },
+        { text: 'Cerrar', role: 'cancel', icon: 'close' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async doDeleteCustomer(): Promise<void> {
+    const loading = await this.file.showLoading();
+    try {
+      await this.routineSRV.deleteCustomer(this.file.customer().id);
+    } catch {
+      await loading.dismiss();
+      void this.file.toast('Error al borrar el cliente', 3500);
+      return;
+    }
+    await loading.dismiss();
+    await this.file.toast('Borrado con éxito', 3500);
+    this.file.back();
+  }
+
+  // ---- Challenges, supplement plans, files, chat and signing in ----
+
+  openChallenge(challengeId: number | string | null): void {
+    void this.router.navigateByUrl(`admin/challenge-admin/${this.file.id}/${challengeId ?? 'null'}`);
+  }
+
+  openSupplement(planId: number | string | null): void {
+    void this.router.navigateByUrl(`admin/supplement-admin/${this.file.id}/${planId ?? 'null'}`);
+  }
+
+  openFileManager(): void {
+    void this.router.navigateByUrl(`admin/file-manager-admin/${this.file.id}`);
+  }
+
+  /** Opens the customer's private room, asking the server for it when the room list has none. */
+  async goToChat(): Promise<void> {
+    const loading = await this.file.showLoading();
+    let rooms;
+    try {
+      rooms = (await this.chatSRV.getZLSaloons()) ?? [];
+    } catch {
+      await loading.dismiss();
+      void this.file.toast('Error', 3000);
+      return;
+    }
+    const fkUser = this.file.customer().fk_user;
+    const room = rooms.find((r) => r.fk_user !== null && fkUser !== null && String(r.fk_user) === String(fkUser));
+    if (room) {
+      await this.router.navigateByUrl(`/talk-with-zemo/chat/${room.id}`);
+      await loading.dismiss();
+      return;
+    }
+    await this.chooseUserForChat(loading);
+  }
+
+  async chooseUserForChat(loading: { dismiss: () => Promise<unknown> }): Promise<void> {
+    try {
+      const reply = await post<{ id: number | string }>(this.http, 'talk/get_saloon', {
+        token: readToken(),
+        id_user: this.file.customer().fk_user,
+      });
+      if (!reply || reply.id === null || reply.id === undefined) throw new Error('No room in the reply');
+      await this.router.navigateByUrl(`/talk-with-zemo/chat/${reply.id}`);
+      await loading.dismiss();
+    } catch {
+      await loading.dismiss();
+      void this.file.toast('Ocurrió un error', 4000);
+    }
+  }
+
+  /**
+   * Signs the app in as the customer. The trainer's token is kept under
+   * `backup_token` only once the server has given the customer's token, so a
+   * failed attempt leaves the session exactly as it was.
+   */
+  async loginAsCustomer(): Promise<void> {
+    const loading = await this.file.showLoading();
+    const trainerToken = readToken();
+    let customerToken: string | undefined;
+    try {
+      const reply = await this.userSRV.doAdminLogin(this.file.customer().fk_user ?? '', trainerToken);
+      customerToken = typeof reply?.token === 'string' && reply.token !== '' ? reply.token : undefined;
+    } catch {
+      customerToken = undefined;
+    }
+    if (!customerToken) {
+      await loading.dismiss();
+      void this.file.toast('No se pudo impersonar al usuario', 3000);
+      return;
+    }
+    localStorage.setItem('backup_token', trainerToken ?? '');
+    localStorage.setItem('token', customerToken);
+    void this.router.navigateByUrl('/');
+    setTimeout(() => this.appReload.reload(), CUSTOMER_LOGIN_RELOAD_MS);
+  }
+}
