@@ -33,9 +33,10 @@ function blogEntry(post: Row): Row {
   };
 }
 
-function customerIdOf(user: Row): string | null {
-  const customer = user['appCustomer'] as Row | null | undefined;
-  return customer && customer['id'] !== undefined ? String(customer['id']) : null;
+/** The ID of the user's customer record, or null for a user who is none. */
+function customerIdOf(store: Store, user: Row): string | null {
+  const customer = store.find('customers', (c) => same(c['fk_user'], user['ID']));
+  return customer ? String(customer['id']) : null;
 }
 
 /** A customer file that the caller may open: their own, or any for a trainer. */
@@ -43,7 +44,7 @@ function fileFor(ctx: Context): Row {
   const user = ctx.requireUser();
   const file = ctx.store.byId('customer_files', ctx.body['id_file']);
   if (!file) throw new Refusal(404, { result: 'error', error: 'no such file' });
-  if (!ctx.isTrainer(user) && !same(file['id_customer'], customerIdOf(user))) {
+  if (!ctx.isTrainer(user) && !same(file['id_customer'], customerIdOf(ctx.store, user))) {
     throw new Refusal(403, { result: 'error', error: 'not your file' });
   }
   return file;
@@ -233,7 +234,7 @@ export function registerContentPaths(router: Router): void {
   });
 
   router.on('api', 'fs/my', (ctx) => {
-    const customer = customerIdOf(ctx.requireUser());
+    const customer = customerIdOf(ctx.store, ctx.requireUser());
     return ctx.store
       .table('customer_files')
       .filter((f) => customer !== null && same(f['id_customer'], customer))

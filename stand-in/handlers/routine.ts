@@ -45,6 +45,14 @@ function customerOfUser(store: Store, user: Row | null): Row | undefined {
   return user ? store.find('customers', (c) => same(c['fk_user'], user['ID'])) : undefined;
 }
 
+/**
+ * The signed-in user's customer record, or undefined for a user who has none
+ * (whose own lists are empty); refuses signed-out calls.
+ */
+function ownCustomer(ctx: Context): Row | undefined {
+  return customerOfUser(ctx.store, ctx.requireUser());
+}
+
 /** The signed-in customer's record; refuses users who are not customers. */
 function requireCustomer(ctx: Context): Row {
   const customer = customerOfUser(ctx.store, ctx.requireUser());
@@ -608,7 +616,10 @@ function registerSessions(router: Router): void {
     return sessionsOf(ctx.store, ctx.body['id_customer']);
   });
 
-  router.on('api', 'routine/session/my', (ctx) => sessionsOf(ctx.store, requireCustomer(ctx)['id']));
+  router.on('api', 'routine/session/my', (ctx) => {
+    const customer = ownCustomer(ctx);
+    return customer ? sessionsOf(ctx.store, customer['id']) : [];
+  });
 
   router.on('api', 'routine/session/get', (ctx) => {
     ctx.requireTrainer();
@@ -745,7 +756,10 @@ function registerInterviews(router: Router): void {
     }
   };
 
-  router.on('api', 'routine/interviews/my', (ctx) => rowsOf(ctx.store, requireCustomer(ctx)['id']));
+  router.on('api', 'routine/interviews/my', (ctx) => {
+    const customer = ownCustomer(ctx);
+    return customer ? rowsOf(ctx.store, customer['id']) : [];
+  });
 
   router.on('api', 'routine/interviews/customer', (ctx) => {
     ctx.requireTrainer();
@@ -779,8 +793,8 @@ function registerInterviews(router: Router): void {
   });
 
   router.on('api', 'routine/interviews/my/type', (ctx) => {
-    const customer = requireCustomer(ctx);
-    const row = rowFor(ctx.store, customer['id'], ctx.body['type'], undefined);
+    const customer = ownCustomer(ctx);
+    const row = customer ? rowFor(ctx.store, customer['id'], ctx.body['type'], undefined) : undefined;
     return { data: row?.['data'] ?? null };
   });
 
@@ -829,8 +843,8 @@ function registerCustomerPlans(router: Router): void {
     });
 
     router.on('api', `${base}/my`, (ctx) => {
-      const customer = requireCustomer(ctx);
-      return ctx.store.table(table).filter((p) => same(p['fk_customer'], customer['id']));
+      const customer = ownCustomer(ctx);
+      return customer ? ctx.store.table(table).filter((p) => same(p['fk_customer'], customer['id'])) : [];
     });
 
     router.on('api', own, (ctx) => {

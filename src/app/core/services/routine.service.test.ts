@@ -600,5 +600,20 @@ describe('RoutineService', () => {
       req.flush('{"result":"ok","filename":"abc.png"}');
       await expect(call).resolves.toEqual({ result: 'ok', filename: 'abc.png' });
     });
+
+    it.each([
+      [
+        'a chosen file keeps its own name',
+        new File(['jpg'], 'mi-reto.jpg', { type: 'image/jpeg' }),
+        undefined,
+        'mi-reto.jpg',
+      ],
+      ['the camera photo goes under the name given', new Blob(['png'], { type: 'image/png' }), 'foto.png', 'foto.png'],
+      ['a converted picture gets no name of the app', new Blob(['png'], { type: 'image/png' }), undefined, 'blob'],
+    ])('%s', (_name, file, filename, sent) => {
+      const form = challengePictureForm(file, '3', filename);
+      expect((form.get('file') as File).name).toBe(sent);
+      expect([...form.keys()]).toEqual(['file', 'token', 'id_challenge']);
+    });
   });
 });

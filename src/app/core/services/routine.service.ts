@@ -457,11 +457,13 @@ export class RoutineService {
 /**
  * The multipart form of a challenge picture: the file first, then `token`
  * (read now; the empty text when signed out, as a form field cannot be null),
- * then `id_challenge`.
+ * then `id_challenge`. A chosen file keeps its own name unless `filename` is
+ * given (the camera's photo goes as "foto.png").
  */
-export function challengePictureForm(file: Blob, challengeId: Id, filename = 'picture.png'): FormData {
+export function challengePictureForm(file: Blob, challengeId: Id, filename?: string): FormData {
   const form = new FormData();
-  form.append('file', file, filename);
+  if (filename === undefined) form.append('file', file);
+  else form.append('file', file, filename);
   form.append('token', readToken() ?? '');
   form.append('id_challenge', String(challengeId));
   return form;

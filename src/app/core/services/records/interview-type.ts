@@ -124,9 +124,9 @@ export function isStudy(type: unknown): boolean {
   return interviewTypeInfo(type)?.kind === 'study';
 }
 
-/** Label of a type; an unknown type shows as itself. */
+/** Label of a type; a type outside the table gets the empty text. */
 export function interviewLabel(type: unknown): string {
-  return interviewTypeInfo(type)?.label ?? String(type ?? '');
+  return interviewTypeInfo(type)?.label ?? '';
 }
 
 /**

@@ -163,7 +163,7 @@ describe('shared records', () => {
       expect(isStudy('notes')).toBe(true);
       expect(isStudy('interview_food')).toBe(false);
       expect(interviewLabel('interview_priv_sports')).toBe('Test deportivos');
-      expect(interviewLabel('unknown_type')).toBe('unknown_type');
+      expect(interviewLabel('unknown_type')).toBe('');
     });
 
     it.each([
