@@ -237,6 +237,12 @@ test.describe('information pages', () => {
     await expect(bio).toContainText('Contacto:');
     await expect(bio).toContainText('Contacta conmigo');
     await expect(bio).toContainText('Visita nuestra web');
+    await expect(page.getByTestId('whoami-address').locator('span')).toHaveText([
+      'Apartado de Correos 1024',
+      '28001 Madrid (Madrid)',
+      'España',
+    ]);
+    await expect(page.getByTestId('whoami-flag')).toBeVisible();
     await expect(page.getByTestId('whoami-portrait')).toBeVisible();
   });
 

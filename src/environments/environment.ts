@@ -9,7 +9,10 @@ export interface BiographySettings {
   directorRole: string;
   qualifications: string[];
   portrait: string;
-  postalAddress: string;
+  /** The postal address in three lines: postal box; postal code, town and province; country. */
+  postalAddress: [string, string, string];
+  /** Picture of the country's flag, shown after the country. */
+  countryFlag: string;
   phone: string;
   email: string;
 }
@@ -105,7 +108,8 @@ export const environment: AppSettings = {
       'Especialista en electroestimulación integral',
     ],
     portrait: 'assets/img/director.svg',
-    postalAddress: 'Calle del Ejemplo 12, 28001 Madrid',
+    postalAddress: ['Apartado de Correos 1024', '28001 Madrid (Madrid)', 'España'],
+    countryFlag: 'assets/img/flag-es.svg',
     phone: '+34 600 000 000',
     email: 'hola@norv.example',
   },

@@ -12,7 +12,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FsService } from '../../core/services/fs.service';
 import { LMSngService } from '../../core/services/lms-ng.service';
+import { LMSService } from '../../core/services/lms.service';
 import { RoutineService } from '../../core/services/routine.service';
+import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';
 import { PrivateAreaPage } from './private-area.page';
 
@@ -31,6 +33,7 @@ import { PrivateAreaPage } from './private-area.page';
     IonCardContent,
     IonLabel,
   ],
-  providers: [providePageTranslations(), RoutineService, FsService, LMSngService],
+  // The page calls every service here but LMSService.
+  providers: [providePageTranslations(), UserService, RoutineService, FsService, LMSService, LMSngService],
 })
 export class PrivateAreaPageModule {}

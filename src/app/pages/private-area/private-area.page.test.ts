@@ -112,6 +112,7 @@ async function open(replies: Partial<Replies> = {}, { token = 'demo-customer-tok
     ],
   });
   TestBed.overrideProvider(RoutineService, { useValue: routine });
+  TestBed.overrideProvider(UserService, { useValue: user });
   TestBed.overrideProvider(LMSngService, { useValue: lmsNg });
   TestBed.overrideProvider(FsService, { useValue: fs });
   overridePageTranslations();

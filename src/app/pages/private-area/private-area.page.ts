@@ -60,7 +60,7 @@ export class PrivateAreaPage implements OnInit {
     private userSRV: UserService,
     private routineSRV: RoutineService,
     private fsSRV: FsService,
-    private LMSNgSrv: LMSngService,
+    private LMSngSRV: LMSngService,
     private translate: TranslateService,
     private navCtrl: NavController,
     private menuCtrl: MenuController,
@@ -134,7 +134,7 @@ export class PrivateAreaPage implements OnInit {
     this.routineSRV.getMySupplements().then((list) => {
       if (isNonEmptyList(list)) this.show('diets');
     }, ignore);
-    this.LMSNgSrv.fetchMyCourses().then((list) => {
+    this.LMSngSRV.fetchMyCourses().then((list) => {
       if (isNonEmptyList(list)) this.show('courses');
     }, ignore);
     this.fsSRV.fetchMyFiles().then((list) => {

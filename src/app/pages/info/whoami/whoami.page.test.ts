@@ -49,6 +49,16 @@ describe('WhoamiPage', () => {
     expect(portrait.getAttribute('src')).toBe(bio.portrait);
   });
 
+  it('shows the postal address in three lines, the country followed by its flag', async () => {
+    const { fixture } = await create('es');
+    const address = fixture.nativeElement.querySelector('[data-testid="whoami-address"]') as HTMLElement;
+    const lines = Array.from(address.querySelectorAll('span')).map((span) => span.textContent?.trim());
+    expect(lines).toEqual(settings.biography.postalAddress);
+    expect(address.querySelectorAll('br')).toHaveLength(2);
+    const flag = address.lastElementChild as HTMLImageElement;
+    expect([flag.dataset['testid'], flag.getAttribute('src')]).toEqual(['whoami-flag', settings.biography.countryFlag]);
+  });
+
   it('opens the dialler, the mail application, the trainer room entry and the web site', async () => {
     const { click, navigate } = await create('en');
     click('whoami-phone');

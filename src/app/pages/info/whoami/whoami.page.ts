@@ -13,11 +13,9 @@ import { getCurrentLanguage, settings } from '../../../core/settings';
 })
 export class WhoamiPage {
   readonly bio = settings.biography;
-  /** The postal address, one line per comma-separated part. */
-  readonly addressLines = settings.biography.postalAddress
-    .split(',')
-    .map((line) => line.trim())
-    .filter((line) => line !== '');
+  /** Postal box, then postal code, town and province; the country line comes last, with its flag. */
+  readonly addressLines = settings.biography.postalAddress.slice(0, 2);
+  readonly country = settings.biography.postalAddress[2];
 
   constructor(
     private translate: TranslateService,
