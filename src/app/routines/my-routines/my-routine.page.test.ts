@@ -186,4 +186,13 @@ describe('MyRoutinePage', () => {
   ])('shows the date %s as %s', (text, shown) => {
     expect(buildDate(text)).toBe(shown);
   });
+  it('closes its overlay and shows nothing for a reply that arrives after the page is gone', async () => {
+    await create();
+    const req = backend.expectOne(`${getApiBase()}v4/routine/my_routine`);
+    fixture.destroy();
+    req.flush(JSON.stringify(two));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(overlays.loadings[0].dismissed).toBe(true);
+    expect(fixture.componentInstance.routines()).toEqual([]);
+  });
 });

@@ -58,7 +58,10 @@ export class MyRoutinePage implements OnDestroy {
     await loading.present();
     try {
       const reply = await this.routineSRV.getMyRoutine();
-      if (this.destroyed) return;
+      if (this.destroyed) {
+        await loading.dismiss();
+        return;
+      }
       if (reply?.result === 'ok') {
         this.routines.set(Array.isArray(reply.routines) ? reply.routines : []);
         this.customer.set(reply.customer ?? null);

@@ -124,4 +124,15 @@ describe('RoutineViewerPage', () => {
     expect(overlays.toastMessages()).toEqual(['Error general']);
     expect(nav.back).toHaveBeenCalled();
   });
+  it('closes its overlay and shows nothing for a reply that arrives after the page is gone', async () => {
+    await create('7');
+    const req = backend.expectOne(`${getApiBase()}v4/routine/my_routine`);
+    fixture.destroy();
+    req.flush(JSON.stringify({ result: 'ok', routines: [{ id: 7, name: 'fuerza', routine: { days } }] }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(overlays.loadings[0].dismissed).toBe(true);
+    expect(fixture.componentInstance.routine()).toBeNull();
+    expect(overlays.toasts).toEqual([]);
+    expect(nav.back).not.toHaveBeenCalled();
+  });
 });

@@ -54,7 +54,10 @@ export class RoutineViewerPage implements OnDestroy {
       if (chosen && (!chosen.routine || typeof chosen.routine !== 'object')) {
         throw new Error('The routine has no content');
       }
-      if (this.destroyed) return;
+      if (this.destroyed) {
+        await loading.dismiss();
+        return;
+      }
       if (chosen) {
         this.routine.set(chosen);
         this.days.set(Array.isArray(chosen.routine.days) ? chosen.routine.days : []);
