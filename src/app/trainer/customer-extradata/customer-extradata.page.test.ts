@@ -48,6 +48,7 @@ describe('CustomerExtradataPage', () => {
   it('loads a chosen customer and saves the whole record with the dates cut', async () => {
     await open([{ appr_id: 501, display_name: 'Marta', user_email: 'm@example.com' }]);
     expect(fixture.nativeElement.querySelector('.extra-form')).toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-select-option')?.textContent?.trim()).toBe('Marta - m@example.com');
     void page.chooseCustomer(501);
     await settle(fixture);
     const get = backend.expectOne(`${getApiBase()}routine/customer/get`);
@@ -93,5 +94,27 @@ describe('CustomerExtradataPage', () => {
     await settle(fixture);
     expect(overlays.toasts[1].options).toEqual({ message: 'Error descargando datos del cliente', duration: 5000 });
     expect(fixture.nativeElement.querySelector('.extra-form')).toBeNull();
+  });
+
+  it('keeps the form and its input when saving fails', async () => {
+    await open([{ appr_id: 7, display_name: 'Javier', user_email: 'j@example.com' }]);
+    void page.chooseCustomer(7);
+    await settle(fixture);
+    backend
+      .expectOne(`${getApiBase()}routine/customer/get`)
+      .flush(JSON.stringify({ customer: { id: 7, fk_user: 9, notes: '' }, user: null }));
+    await settle(fixture);
+    page.customer()!.notes = 'Rodilla\nHombro';
+    page.customer.set(page.customer());
+    await settle(fixture);
+    void page.save();
+    await settle(fixture);
+    const save = backend.expectOne(`${getApiBase()}routine/customer/save`);
+    expect(save.request.body).toBe(`{"token":"${TOKEN}","customer":{"id":7,"fk_user":9,"notes":"Rodilla\\nHombro"}}`);
+    save.flush('x', { status: 500, statusText: 'Error' });
+    await settle(fixture);
+    expect(overlays.toasts.at(-1)?.options).toEqual({ message: 'Error guardando', duration: 4000 });
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(fixture.nativeElement.querySelector('.extra-form')).not.toBeNull();
   });
 });

@@ -284,7 +284,8 @@ describe('RoutineCreatorPage', () => {
       expect(textOf(fixture)).toContain('Ejercicio Nº 1');
       expect(textOf(fixture)).toContain('Seleccione un Ejercicio');
 
-      await type('ion-searchbar', 'senta', true);
+      // The search runs as the trainer types, without waiting for Enter or a blur.
+      await type('ion-searchbar', 'senta');
       backend.expectOne(`${getApiBase()}routine/exercise/list`).flush(
         JSON.stringify([
           { id: 12, name_es: 'Sentadilla', desc_es: 'Pierna' },

@@ -1,6 +1,7 @@
 import { ExerciseFeedback } from '../../core/services/records/exercise-feedback';
 import { RoutineDay } from '../../core/services/records/routine';
 import {
+  blockExerciseName,
   feedbacksForDay,
   feedbacksForExercise,
   itemHasPain,
@@ -78,5 +79,14 @@ describe('feedback matching', () => {
     [{ date: 'x', score: 1, pain: false }, false],
   ])('a block item %o shows pain: %s', (item, pain) => {
     expect(itemHasPain(item as never)).toBe(pain);
+  });
+
+  it.each([
+    ['a named first exercise', [{ exercise: { id: 3, name_es: 'Press' } }], 'Press'],
+    ['a first exercise without a Spanish name', [{ exercise: { id: 3 } }], ''],
+    ['a first entry without an exercise', [{ exercise: null }], null],
+    ['no inner entries', [], null],
+  ])('a block headed by %s names %o', (_name, exercises, name) => {
+    expect(blockExerciseName({ exercises } as never)).toBe(name);
   });
 });

@@ -65,7 +65,7 @@ export function listedBlocks(day: RoutineDay): ListedBlock[] {
 export function blockExerciseName(block: RoutineBlock): string | null {
   const first = Array.isArray(block.exercises) ? block.exercises[0] : undefined;
   const exercise = first?.exercise;
-  return exercise ? (exercise.name_es ?? '') : null;
+  return exercise !== null && exercise !== undefined ? (exercise.name_es ?? '') : null;
 }
 
 export function dayScoreLabel(value: unknown): string {
