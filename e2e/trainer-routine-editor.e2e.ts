@@ -32,9 +32,8 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 
 /** Searches the catalogue in a picker and picks the named exercise from the results. */
 async function searchAndPick(picker: Locator, text: string, name: string): Promise<void> {
-  const field = picker.locator('ion-searchbar input');
-  await field.fill(text);
-  await field.press('Enter');
+  // The results come as the text is typed, without Enter.
+  await picker.locator('ion-searchbar input').fill(text);
   await picker.locator('.search-results .pick-exercise', { hasText: name }).click();
 }
 
