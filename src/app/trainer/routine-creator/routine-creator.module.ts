@@ -30,10 +30,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RoutineService } from '../../core/services/routine.service';
 import { providePageTranslations } from '../../core/translation';
 import { ExercisePickerComponent } from './exercise-picker/exercise-picker.component';
+import { ItemHeadingComponent } from './item-heading.component';
 import { RoutineCreatorPage } from './routine-creator.page';
 
 @NgModule({
-  declarations: [RoutineCreatorPage, ExercisePickerComponent],
+  declarations: [RoutineCreatorPage, ExercisePickerComponent, ItemHeadingComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: RoutineCreatorPage }]),
     FormsModule,
