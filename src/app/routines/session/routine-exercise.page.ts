@@ -79,6 +79,9 @@ export const SOUND_BIND_DELAY_MS = 450;
  * navigation history (for instance behind the help request page); its timers
  * end when it is destroyed.
  */
+/** A single-entry card or a superset/circuit group card. */
+type CardKind = 'entry' | 'group';
+
 @Component({
   selector: 'app-routine-exercise',
   standalone: false,
@@ -307,6 +310,35 @@ export class RoutineExercisePage implements OnDestroy {
 
   prevSSExercise(g: number): void {
     this.moveTo(this.blocks(), g - 1);
+  }
+
+  /** Whether a single card ("entry") or a group card ("group") has a card after it. */
+  hasNextCard(kind: CardKind, index: number): boolean {
+    return kind === 'entry' ? this.canNextExercise(index) : this.canNextExerciseSS(index);
+  }
+
+  /** Opens the card before (-1) or after (1) a single or group card. */
+  moveCard(kind: CardKind, index: number, step: -1 | 1): void {
+    this.moveTo(kind === 'entry' ? this.entries() : this.blocks(), index + step);
+  }
+
+  /** The score shown on a card: the server's row for an entry's exercise, today's item for a group. */
+  scoreOf(kind: CardKind, key: unknown): number | false {
+    return kind === 'entry' ? this.getFeedback(key) : this.getSSFeedback(key as number);
+  }
+
+  painOf(kind: CardKind, key: unknown): boolean {
+    return kind === 'entry' ? this.getPainFeedback(key) : this.getSSPain(key as number);
+  }
+
+  async sendScore(kind: CardKind, key: unknown, score: number): Promise<void> {
+    if (kind === 'entry') await this.sendFeedback(key, score);
+    else await this.sendSSFeedback(key as number, score);
+  }
+
+  async sendPain(kind: CardKind, key: unknown): Promise<void> {
+    if (kind === 'entry') await this.togglePain(key);
+    else await this.sendSSFeedback(key as number, null, true);
   }
 
   private moveTo(cards: { opened?: boolean }[], target: number): void {
