@@ -2,7 +2,18 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { getApiBase, getCourseApiBase, getMediaBase } from '../settings';
-import { getJson, post, postCourse, postForm, postObject, readToken } from './request';
+import {
+  carriesDataUrl,
+  FILE_REQUEST_TIME_LIMIT_MS,
+  getJson,
+  post,
+  postCourse,
+  postForm,
+  postObject,
+  readToken,
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimeoutError,
+} from './request';
 
 describe('request convention', () => {
   let http: HttpClient;
@@ -149,5 +160,72 @@ describe('request convention', () => {
     expect(readToken()).toBe('abc');
     localStorage.removeItem('token');
     expect(readToken()).toBeNull();
+  });
+
+  describe('time limits', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const cases: { name: string; send: () => Promise<unknown>; url: string; limit: number }[] = [
+      {
+        name: 'a plain post',
+        send: () => post(http, 'user/fetch', { token: 't' }),
+        url: `${getApiBase()}user/fetch`,
+        limit: REQUEST_TIME_LIMIT_MS,
+      },
+      {
+        name: 'a post holding a picture as a data URL',
+        send: () => post(http, 'user/update', { picture: 'data:image/png;base64,iVBO', token: 't' }),
+        url: `${getApiBase()}user/update`,
+        limit: FILE_REQUEST_TIME_LIMIT_MS,
+      },
+      {
+        name: 'an object post holding a video',
+        send: () => postObject(http, `${getApiBase()}talk/send`, { file: 'data:video/mp4;base64,AAAA' }),
+        url: `${getApiBase()}talk/send`,
+        limit: FILE_REQUEST_TIME_LIMIT_MS,
+      },
+      {
+        name: 'a multipart upload',
+        send: () => postForm(http, `${getApiBase()}fs/upload`, new FormData()),
+        url: `${getApiBase()}fs/upload`,
+        limit: FILE_REQUEST_TIME_LIMIT_MS,
+      },
+      {
+        name: 'a GET',
+        send: () => getJson(http, 'https://v.example/list'),
+        url: 'https://v.example/list',
+        limit: REQUEST_TIME_LIMIT_MS,
+      },
+    ];
+
+    it.each(cases)('$name fails once its limit has passed, not before', async ({ send, url, limit }) => {
+      vi.useFakeTimers();
+      const result = send();
+      const settled = vi.fn();
+      result.then(settled, settled);
+      const req = backend.expectOne(url);
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(result).rejects.toBeInstanceOf(RequestTimeoutError);
+      expect(req.cancelled).toBe(true);
+    });
+
+    it('a reply inside the limit is the reply', async () => {
+      vi.useFakeTimers();
+      const result = post(http, 'user/fetch', { token: 't' });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 10);
+      backend.expectOne(`${getApiBase()}user/fetch`).flush('{"ID":1}');
+      await expect(result).resolves.toEqual({ ID: 1 });
+    });
+
+    it.each([
+      ['{"p":"data:image/jpeg;base64,/9j/"}', true],
+      ['{"p":"data:image/svg+xml;charset=utf-8;base64,PHN2"}', true],
+      ['{"note":"the data: was fine"}', false],
+      ['{"url":"https://x.example/data:image"}', false],
+    ])('%s carries a file: %s', (text, expected) => {
+      expect(carriesDataUrl(text)).toBe(expected);
+    });
   });
 });

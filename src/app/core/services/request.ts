@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable, throwError, timeout } from 'rxjs';
 import { getApiBase, getCourseApiBase, getCurrentLanguage, LanguageCode } from '../settings';
 
 /**
@@ -13,7 +13,26 @@ import { getApiBase, getCourseApiBase, getCurrentLanguage, LanguageCode } from '
  *   its parsed value; a body that is not JSON, any other status and no reply
  *   at all fail.
  * - Building the request never throws: such a failure rejects the promise.
+ * - Every request has a time limit: `REQUEST_TIME_LIMIT_MS`, or
+ *   `FILE_REQUEST_TIME_LIMIT_MS` when it carries a file (a multipart form, or
+ *   a JSON body holding a data URL). Past it the request fails with
+ *   `RequestTimeoutError`, like any failed request.
  */
+
+export const REQUEST_TIME_LIMIT_MS = 15_000;
+export const FILE_REQUEST_TIME_LIMIT_MS = 60_000;
+
+/** Raised when the server has not answered within the request's time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`The server did not answer within ${limitMs} ms`);
+  }
+}
+
+/** True when a JSON body text carries a picture, video or other file as a data URL. */
+export function carriesDataUrl(text: string): boolean {
+  return /"data:[\w.+-]+\/[\w.+-]+(;[\w=.+-]+)*;base64,/.test(text);
+}
 
 /** The stored session token, or null when signed out. */
 export function readToken(): string | null {
@@ -59,6 +78,13 @@ export function parseReply(body: string | null | undefined): unknown {
   }
 }
 
+/** Waits for the reply within `limitMs`; unsubscribing past it aborts the request. */
+function within(reply: Observable<string | null>, limitMs: number): Promise<string | null> {
+  return firstValueFrom(
+    reply.pipe(timeout({ first: limitMs, with: () => throwError(() => new RequestTimeoutError(limitMs)) })),
+  );
+}
+
 async function send<T>(run: () => Promise<string | null>): Promise<T> {
   let body: string | null;
   try {
@@ -75,23 +101,27 @@ async function send<T>(run: () => Promise<string | null>): Promise<T> {
 export function postText<T = unknown>(http: HttpClient, url: string, body: object): Promise<T> {
   return send<T>(() => {
     const text = JSON.stringify(body);
-    return firstValueFrom(http.post(url, text, { responseType: 'text' }));
+    const limit = carriesDataUrl(text) ? FILE_REQUEST_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS;
+    return within(http.post(url, text, { responseType: 'text' }), limit);
   });
 }
 
 /** POST of a plain object, sent by the HTTP client as application/json. */
 export function postObject<T = unknown>(http: HttpClient, url: string, body: object): Promise<T> {
-  return send<T>(() => firstValueFrom(http.post(url, body, { responseType: 'text' })));
+  return send<T>(() => {
+    const limit = carriesDataUrl(JSON.stringify(body)) ? FILE_REQUEST_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS;
+    return within(http.post(url, body, { responseType: 'text' }), limit);
+  });
 }
 
 /** POST of a multipart form built by the caller; the client picks the boundary. */
 export function postForm<T = unknown>(http: HttpClient, url: string, form: FormData): Promise<T> {
-  return send<T>(() => firstValueFrom(http.post(url, form, { responseType: 'text' })));
+  return send<T>(() => within(http.post(url, form, { responseType: 'text' }), FILE_REQUEST_TIME_LIMIT_MS));
 }
 
 /** GET of an address with a JSON reply. */
 export function getJson<T = unknown>(http: HttpClient, url: string): Promise<T> {
-  return send<T>(() => firstValueFrom(http.get(url, { responseType: 'text' })));
+  return send<T>(() => within(http.get(url, { responseType: 'text' }), REQUEST_TIME_LIMIT_MS));
 }
 
 /** Main-API post of a JSON text body: the common case of every service. */
