@@ -4,7 +4,12 @@ import { InterviewListPageModule } from './interview-list.module';
 import { InterviewListPage } from './interview-list.page';
 
 function open(idCustomer: string, replies: Record<string, unknown> = {}) {
-  return openStudy(InterviewListPageModule, InterviewListPage, { id_customer: idCustomer, date: '2026-10-01' }, replies);
+  return openStudy(
+    InterviewListPageModule,
+    InterviewListPage,
+    { id_customer: idCustomer, date: '2026-10-01' },
+    replies,
+  );
 }
 
 describe('InterviewListPage', () => {

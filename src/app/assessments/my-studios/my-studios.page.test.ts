@@ -25,7 +25,11 @@ describe('my studies list', () => {
 
   it.each([
     ['interview_priv_list', '2026-10-01', '/interview/priv/list/my/2026-10-01'],
-    ['interview_antropometry', '2026-10-01 09:30:00', '/interview/priv/interview-antropometry/my/2026-10-01%2009%3A30%3A00'],
+    [
+      'interview_antropometry',
+      '2026-10-01 09:30:00',
+      '/interview/priv/interview-antropometry/my/2026-10-01%2009%3A30%3A00',
+    ],
     ['notes', null, '/interview/priv/notes/my/null'],
   ])('a %s row dated %s opens %s', (type, date, route) => {
     expect(ownStudyRoute({ interview: type }, date)).toBe(route);
@@ -65,7 +69,10 @@ describe('my studies list', () => {
     ]);
     expect(requests[0].request.body).toBe('{"token":"tok"}');
     const tiles = [...fixture.nativeElement.querySelectorAll('[data-testid="study-tile"]')] as HTMLElement[];
-    expect(tiles.map((t) => [...t.children].map((c) => c.textContent?.trim()))).toEqual([['Objetivos', '2026-10-01'], ['Notas']]);
+    expect(tiles.map((t) => [...t.children].map((c) => c.textContent?.trim()))).toEqual([
+      ['Objetivos', '2026-10-01'],
+      ['Notas'],
+    ]);
     expect(fixture.nativeElement.querySelector('[data-testid="contact-tile"]')).toBeNull();
     tiles[0].click();
     expect(navigated).toEqual(['/interview/priv/list/my/2026-10-01']);

@@ -91,7 +91,7 @@ describe('study frame, on the notes study', () => {
     expect(s.saved()).toHaveLength(1);
   });
 
-  it("the customer's own view asks with \"my\", shows the note disabled, has no Save and leaves at once", async () => {
+  it('the customer\'s own view asks with "my", shows the note disabled, has no Save and leaves at once', async () => {
     const s = await open('my', { 'routine/interviews/admin/type': stored({ objetive_1: 'Estiramientos' }) });
     expect(JSON.parse(s.sent[0].body)).toEqual({
       token: STUDY_TOKEN,

@@ -19,10 +19,12 @@ describe('InterviewPlanificationPage', () => {
     expect(s.has('[data-testid="phase-up"]') || s.has('[data-testid="phase-down"]')).toBe(false);
     await s.click('[data-testid="add-phase"]');
     await s.click('[data-testid="add-phase"]');
-    const arrows = s.all('[data-testid="phase"]').map((p) => [
-      p.querySelector('[data-testid="phase-up"]') !== null,
-      p.querySelector('[data-testid="phase-down"]') !== null,
-    ]);
+    const arrows = s
+      .all('[data-testid="phase"]')
+      .map((p) => [
+        p.querySelector('[data-testid="phase-up"]') !== null,
+        p.querySelector('[data-testid="phase-down"]') !== null,
+      ]);
     expect(arrows).toEqual([
       [false, true],
       [true, true],
@@ -44,7 +46,14 @@ describe('InterviewPlanificationPage', () => {
     await s.type('[data-testid="phase"]:nth-child(2) [data-testid="phase-objetives"]', 'Fuerza\nMovilidad');
     await s.click('[data-testid="study-save"]');
     await s.answer();
-    expect(s.saved()).toEqual([{ rows: [{ phase: 'B', preiod: '4 semanas' }, { phase: 'A', objetives: 'Fuerza\nMovilidad' }] }]);
+    expect(s.saved()).toEqual([
+      {
+        rows: [
+          { phase: 'B', preiod: '4 semanas' },
+          { phase: 'A', objetives: 'Fuerza\nMovilidad' },
+        ],
+      },
+    ]);
   });
 
   it('read-only: plain texts, no add tile and no Save; arrows still reorder on screen', async () => {
