@@ -145,7 +145,7 @@ export const appRoutes: Routes = [
     path: 'routine-admin/customer/:id/interview-chart/:interview-type',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewChartPageModule'),
+    loadChildren: () => import('../assessments/chart/interview-chart.module').then((m) => m.InterviewChartPageModule),
   },
   {
     path: 'routine-admin/copy/:id',
@@ -244,7 +244,7 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-osteo/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewOsteoPageModule'),
+    loadChildren: () => import('../assessments/osteo/interview-osteo.module').then((m) => m.InterviewOsteoPageModule),
   },
   {
     path: 'interview/priv/interview-treatment/:id_customer/:date',
@@ -256,13 +256,19 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAntropometryPageModule'),
+    loadChildren: () =>
+      import('../assessments/antropometry/interview-antropometry.module').then(
+        (m) => m.InterviewAntropometryPageModule,
+      ),
   },
   {
     path: 'interview/priv/interview-sporting-tree/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewSportingTreePageModule'),
+    loadChildren: () =>
+      import('../assessments/sporting-tree/interview-sporting-tree.module').then(
+        (m) => m.InterviewSportingTreePageModule,
+      ),
   },
   {
     path: 'interview/priv/list/:id_customer/:date',
