@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { demo, expect, test } from './fixtures';
+import { demo, expect, STAND_IN, test } from './fixtures';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 /** A 1×1 PNG picture. */
@@ -76,5 +76,8 @@ test.describe('challenges', () => {
     await expect(editor.locator('.comment').first()).toHaveText('Comentario: Hecho cada día');
     const frame = editor.locator('[data-testid="frame"]').first();
     await expect(frame).toHaveAttribute('style', new RegExp(`/public/fs/501/${picture.replace('.', '\\.')}`));
+    const served = await page.request.get(`${STAND_IN}/public/fs/501/${encodeURIComponent(picture)}`);
+    expect(served.status()).toBe(200);
+    expect(Buffer.from(await served.body()).equals(PNG)).toBe(true);
   });
 });
