@@ -72,8 +72,16 @@ export const appRoutes: Routes = [
   { path: 'store', pathMatch: 'full', loadChildren: pending('StorePageModule') },
   { path: 'store/list/:type/:id', pathMatch: 'full', loadChildren: pending('StoreListPageModule') },
   { path: 'store/product/view/:id', pathMatch: 'full', loadChildren: pending('StoreItemPageModule') },
-  { path: 'chat', pathMatch: 'full', loadChildren: pending('ChatPageModule') },
-  { path: 'chat/saloon/:lang', pathMatch: 'full', loadChildren: pending('ChatSaloonPageModule') },
+  {
+    path: 'chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chat/saloon/:lang',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat-saloon/chat-saloon.module').then((m) => m.ChatSaloonPageModule),
+  },
   {
     path: '403',
     pathMatch: 'full',
