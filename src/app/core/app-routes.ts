@@ -246,7 +246,8 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-expl-fisio/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewExplFisioPageModule'),
+    loadChildren: () =>
+      import('../assessments/expl-fisio/interview-expl-fisio.module').then((m) => m.InterviewExplFisioPageModule),
   },
   {
     path: 'interview/priv/interview-osteo/:id_customer/:date',
