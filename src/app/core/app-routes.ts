@@ -259,7 +259,8 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-treatment/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewTreatmentPageModule'),
+    loadChildren: () =>
+      import('../assessments/treatment/interview-treatment.module').then((m) => m.InterviewTreatmentPageModule),
   },
   {
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
