@@ -1,0 +1,133 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ExternalBrowserService } from '../../core/platform/external-browser.service';
+import { screenWidth } from '../../core/services/request';
+import { getApiBase, settings } from '../../core/settings';
+import { FakeOverlays } from '../../../testing/overlay-fakes';
+import { settle } from '../../../testing/ionic';
+import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { PromotionsPageModule } from './promotions.module';
+import { PromotionsPage } from './promotions.page';
+
+const coupons = [
+  {
+    post_title: 'PRIMAVERA10',
+    post_excerpt: 'Spring',
+    expired: false,
+    meta: { coupon_amount: 10, discount_type: 'percent', date_expires: '2027-05-31' },
+  },
+  {
+    post_title: 'CERO',
+    post_excerpt: 'Zero',
+    expired: 0,
+    meta: { coupon_amount: 0, discount_type: 'fixed_cart', date_expires: null },
+  },
+  {
+    post_title: 'OLD',
+    post_excerpt: 'Gone',
+    expired: true,
+    meta: { coupon_amount: 5, discount_type: 'other', date_expires: null },
+  },
+];
+
+describe('PromotionsPage', () => {
+  let fixture: ComponentFixture<PromotionsPage>;
+  let backend: HttpTestingController;
+  let overlays: FakeOverlays;
+  const menu = { open: vi.fn(async () => true) };
+  const navCtrl = { back: vi.fn() };
+  const browser = { open: vi.fn() };
+
+  async function open(reply: unknown, fail = false) {
+    vi.clearAllMocks();
+    localStorage.setItem('currLang', 'en');
+    localStorage.setItem('token', 'demo-customer-token');
+    overlays = new FakeOverlays();
+    TestBed.configureTestingModule({
+      imports: [PromotionsPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideTestTranslations('en'),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...overlays.providers(),
+        { provide: MenuController, useValue: menu },
+        { provide: NavController, useValue: navCtrl },
+        { provide: ExternalBrowserService, useValue: browser },
+      ],
+    });
+    overridePageTranslations();
+    backend = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(PromotionsPage);
+    await settle(fixture);
+    const req = backend.expectOne(getApiBase() + 'store/promotions');
+    expect(req.request.body).toBe(`{"token":"demo-customer-token","width":${screenWidth()}}`);
+    if (fail) req.error(new ProgressEvent('error'));
+    else req.flush(JSON.stringify(reply));
+    await settle(fixture);
+  }
+
+  afterEach(() => {
+    backend.verify();
+    vi.restoreAllMocks();
+  });
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const all = (selector: string) => [...el().querySelectorAll<HTMLElement>(selector)];
+  const texts = (selector: string) => all(selector).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+  const page = () => fixture.componentInstance;
+
+  it('lists active coupons with their amount only above 0, and the finished ones apart', async () => {
+    await open(coupons);
+    expect(overlays.events).toEqual(['loading:created', 'loading:presented', 'loading:dismissed']);
+    expect(texts('.promotion-excerpt')).toEqual(['Spring', 'Zero']);
+    expect(all('.promotion-card').map((c) => c.querySelector('.promotion-amount')?.textContent ?? null)).toEqual([
+      '10 %',
+      null,
+    ]);
+    page()._SECTION.set('finished');
+    await settle(fixture);
+    expect(texts('.promotion-card')).toEqual(['Gone5 €']);
+  });
+
+  it('the overlay shows the coupon; the round button closes it first, then opens the menu', async () => {
+    await open(coupons);
+    all('.promotion-card')[1].click();
+    await settle(fixture);
+    expect(texts('.coupon-box p')).toEqual(['Descuento: 0 €', 'CUPÓN: CERO']);
+    page().open(coupons[0] as never);
+    await settle(fixture);
+    expect(texts('.coupon-box p')).toEqual([
+      'Descuento: 10 %',
+      'RECUERDA USAR TU CÓDIGO',
+      'Válido hasta 2027-05-31',
+      'CUPÓN: PRIMAVERA10',
+    ]);
+    el().querySelector<HTMLElement>('.coupon-web')!.click();
+    expect(browser.open).toHaveBeenCalledWith(settings.businessWebSite);
+    el().querySelector<HTMLElement>('.side-menu-button')!.click();
+    await settle(fixture);
+    expect(all('.coupon-layer')).toHaveLength(0);
+    expect(menu.open).not.toHaveBeenCalled();
+    el().querySelector<HTMLElement>('.side-menu-button')!.click();
+    expect(menu.open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed request', null, true],
+    ['a reply that is not a list', { result: 'error' }, false],
+  ])('%s shows "Error" for 4000 ms and goes back', async (_name, reply, fail) => {
+    await open(reply, fail);
+    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration'], t.presented])).toEqual([
+      ['Error', 4000, true],
+    ]);
+    expect(overlays.loadings[0].dismissed).toBe(true);
+    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+  });
+});
