@@ -171,7 +171,11 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/private-area/private-area.module').then((m) => m.PrivateAreaPageModule),
   },
   { path: 'private-area/my-interviews', pathMatch: 'full', loadChildren: pending('MyInterviewsPageModule') },
-  { path: 'private-area/my-studios', pathMatch: 'full', loadChildren: pending('MyStudiosPageModule') },
+  {
+    path: 'private-area/my-studios',
+    pathMatch: 'full',
+    loadChildren: () => import('../assessments/my-studios/my-studios.module').then((m) => m.MyStudiosPageModule),
+  },
   {
     path: 'private-area/my-routine',
     pathMatch: 'full',
@@ -276,13 +280,13 @@ export const appRoutes: Routes = [
     path: 'interview/priv/list/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewListPageModule'),
+    loadChildren: () => import('../assessments/list/interview-list.module').then((m) => m.InterviewListPageModule),
   },
   {
     path: 'interview/priv/notes/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewNotesPageModule'),
+    loadChildren: () => import('../assessments/notes/interview-notes.module').then((m) => m.InterviewNotesPageModule),
   },
   {
     path: 'routine-admin/customer/:id_customer/session/:id_session',
@@ -399,7 +403,10 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-planification/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewPlanificationPageModule'),
+    loadChildren: () =>
+      import('../assessments/planification/interview-planification.module').then(
+        (m) => m.InterviewPlanificationPageModule,
+      ),
   },
   {
     path: 'routine-admin/customer-extradata',
