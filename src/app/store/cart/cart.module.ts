@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTranslations } from '../../core/translation';
+import { LMSSharedService } from '../../learning/shared/lms-shared.service';
 import { CartPage } from './cart.page';
 
 @NgModule({
@@ -36,6 +37,7 @@ import { CartPage } from './cart.page';
     IonButton,
     IonIcon,
   ],
-  providers: [providePageTranslations()],
+  // The course pages' callback holder: each page module that can hold a course item provides its own.
+  providers: [LMSSharedService, providePageTranslations()],
 })
 export class CartPageModule {}

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { getMediaBase } from '../../core/settings';
+import { LMSSharedService } from '../../learning/shared/lms-shared.service';
 import { settle } from '../../../testing/ionic';
 import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { CartPageModule } from './cart.module';
@@ -49,6 +50,7 @@ describe('CartPage', () => {
     expect(texts('.cart-quantity')).toEqual(['Quantity: 2']);
     expect(texts('.cart-name')).toEqual(['Norv Pro']);
     expect(texts('.cart-price')).toEqual(['Precio: 1499.5 €']);
+    expect(fixture.debugElement.injector.get(LMSSharedService)).toBeInstanceOf(LMSSharedService);
   });
 
   it('deleting the only item stores the record with an empty list, the rest unchanged, and goes back', async () => {
