@@ -1,11 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { getMediaBase } from '../../core/settings';
 import { LMSSharedService } from '../../learning/shared/lms-shared.service';
-import { settle } from '../../../testing/ionic';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { OpenedShopPage, openShopPage } from '../shared/store-page-testing';
 import { CartPageModule } from './cart.module';
 import { CartPage } from './cart.page';
 
@@ -15,31 +10,18 @@ const stored =
   '"appRoute":"special-tutoria"}],"invoiceAddress":null,"deliveryAddress":null}';
 
 describe('CartPage', () => {
-  let fixture: ComponentFixture<CartPage>;
-  const navCtrl = { back: vi.fn() };
+  let t: OpenedShopPage<CartPage>;
 
   async function open(cart: string | null) {
-    vi.clearAllMocks();
-    localStorage.setItem('currLang', 'en');
     if (cart !== null) localStorage.setItem('cart', cart);
-    TestBed.configureTestingModule({
-      imports: [CartPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideRouter([]),
-        { provide: NavController, useValue: navCtrl },
-      ],
-    });
-    overridePageTranslations();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    fixture = TestBed.createComponent(CartPage);
-    await settle(fixture);
+    t = await openShopPage(CartPageModule, CartPage);
   }
 
-  const el = () => fixture.nativeElement as HTMLElement;
-  const all = (selector: string) => [...el().querySelectorAll<HTMLElement>(selector)];
-  const texts = (selector: string) => all(selector).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+  afterEach(() => vi.restoreAllMocks());
+
+  const all = (selector: string) => t.all(selector);
+  const texts = (selector: string) => t.texts(selector);
 
   it('shows the item as stored: picture, quantity, name and the price unformatted', async () => {
     await open(stored);
@@ -50,18 +32,18 @@ describe('CartPage', () => {
     expect(texts('.cart-quantity')).toEqual(['Quantity: 2']);
     expect(texts('.cart-name')).toEqual(['Norv Pro']);
     expect(texts('.cart-price')).toEqual(['Precio: 1499.5 €']);
-    expect(fixture.debugElement.injector.get(LMSSharedService)).toBeInstanceOf(LMSSharedService);
+    expect(t.fixture.debugElement.injector.get(LMSSharedService)).toBeInstanceOf(LMSSharedService);
   });
 
   it('deleting the only item stores the record with an empty list, the rest unchanged, and goes back', async () => {
     await open(stored);
     all('.cart-delete')[0].click();
-    await settle(fixture);
+    await t.settle();
     expect(localStorage.getItem('cart')).toBe(
       '{"idCustomer":7,"items":[],"invoiceAddress":null,"deliveryAddress":null}',
     );
     expect(all('.cart-item')).toHaveLength(0);
-    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(t.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -72,6 +54,6 @@ describe('CartPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open(cart);
     expect(all('.cart-item')).toHaveLength(0);
-    expect(navCtrl.back).not.toHaveBeenCalled();
+    expect(t.back).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { Product } from '../../core/services/records/product';
 import { screenWidth } from '../../core/services/request';
 import { StoreService } from '../../core/services/store.service';
 import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { ProductListComponent } from './product-list.component';
 import { ProductListModule } from './product-list.module';
+import { openShopPage } from '../shared/store-page-testing';
 
 function product(ID: number, fields: Partial<Product> = {}): Product {
   return Object.assign(new Product(), { ID, post_title: `P${ID}`, price: `${ID}.00`, featured_picture: null }, fields);
@@ -49,24 +46,10 @@ describe('ProductListComponent', () => {
   });
 
   async function open(products: Product[]) {
-    localStorage.setItem('token', 'demo-customer-token');
-    TestBed.configureTestingModule({
-      imports: [ProductListModule],
-      providers: [
-        StoreService,
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
-    overridePageTranslations();
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(ProductListComponent);
-    fixture.componentRef.setInput('products', products);
-    await settle(fixture);
+    const opened = await openShopPage(ProductListModule, ProductListComponent, { providers: [StoreService] }, (f) =>
+      f.componentRef.setInput('products', products),
+    );
+    ({ fixture, backend, navigate } = opened);
     // The loader finds the cards on its next look, 100 ms on.
     await new Promise((resolve) => setTimeout(resolve, 120));
   }

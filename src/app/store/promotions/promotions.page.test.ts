@@ -1,16 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { screenWidth } from '../../core/services/request';
-import { getApiBase, settings } from '../../core/settings';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { settle } from '../../../testing/ionic';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { settings } from '../../core/settings';
+import { OpenedShopPage, openShopPage } from '../shared/store-page-testing';
 import { PromotionsPageModule } from './promotions.module';
 import { PromotionsPage } from './promotions.page';
 
@@ -36,73 +28,52 @@ const coupons = [
 ];
 
 describe('PromotionsPage', () => {
-  let fixture: ComponentFixture<PromotionsPage>;
-  let backend: HttpTestingController;
-  let overlays: FakeOverlays;
+  let t: OpenedShopPage<PromotionsPage>;
   const menu = { open: vi.fn(async () => true) };
-  const navCtrl = { back: vi.fn() };
   const browser = { open: vi.fn() };
 
   async function open(reply: unknown, fail = false) {
     vi.clearAllMocks();
-    localStorage.setItem('currLang', 'en');
-    localStorage.setItem('token', 'demo-customer-token');
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [PromotionsPageModule],
+    t = await openShopPage(PromotionsPageModule, PromotionsPage, {
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...overlays.providers(),
         { provide: MenuController, useValue: menu },
-        { provide: NavController, useValue: navCtrl },
         { provide: ExternalBrowserService, useValue: browser },
       ],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(PromotionsPage);
-    await settle(fixture);
-    const req = backend.expectOne(getApiBase() + 'store/promotions');
-    expect(req.request.body).toBe(`{"token":"demo-customer-token","width":${screenWidth()}}`);
-    if (fail) req.error(new ProgressEvent('error'));
-    else req.flush(JSON.stringify(reply));
-    await settle(fixture);
+    await t.answer('store/promotions', `{"token":"demo-customer-token","width":${screenWidth()}}`, reply, fail);
   }
 
   afterEach(() => {
-    backend.verify();
+    t.backend.verify();
     vi.restoreAllMocks();
   });
 
-  const el = () => fixture.nativeElement as HTMLElement;
-  const all = (selector: string) => [...el().querySelectorAll<HTMLElement>(selector)];
-  const texts = (selector: string) => all(selector).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
-  const page = () => fixture.componentInstance;
+  const el = () => t.fixture.nativeElement as HTMLElement;
+  const all = (selector: string) => t.all(selector);
+  const texts = (selector: string) => t.texts(selector);
+  const page = () => t.page;
+  const settle = () => t.settle();
 
   it('lists active coupons with their amount only above 0, and the finished ones apart', async () => {
     await open(coupons);
-    expect(overlays.events).toEqual(['loading:created', 'loading:presented', 'loading:dismissed']);
+    expect(t.overlays.events).toEqual(['loading:created', 'loading:presented', 'loading:dismissed']);
     expect(texts('.promotion-excerpt')).toEqual(['Spring', 'Zero']);
     expect(all('.promotion-card').map((c) => c.querySelector('.promotion-amount')?.textContent ?? null)).toEqual([
       '10 %',
       null,
     ]);
     page()._SECTION.set('finished');
-    await settle(fixture);
+    await settle();
     expect(texts('.promotion-card')).toEqual(['Gone5 €']);
   });
 
   it('the overlay shows the coupon; the round button closes it first, then opens the menu', async () => {
     await open(coupons);
     all('.promotion-card')[1].click();
-    await settle(fixture);
+    await settle();
     expect(texts('.coupon-box p')).toEqual(['Descuento: 0 €', 'CUPÓN: CERO']);
     page().open(coupons[0] as never);
-    await settle(fixture);
+    await settle();
     expect(texts('.coupon-box p')).toEqual([
       'Descuento: 10 %',
       'RECUERDA USAR TU CÓDIGO',
@@ -112,7 +83,7 @@ describe('PromotionsPage', () => {
     el().querySelector<HTMLElement>('.coupon-web')!.click();
     expect(browser.open).toHaveBeenCalledWith(settings.businessWebSite);
     el().querySelector<HTMLElement>('.side-menu-button')!.click();
-    await settle(fixture);
+    await settle();
     expect(all('.coupon-layer')).toHaveLength(0);
     expect(menu.open).not.toHaveBeenCalled();
     el().querySelector<HTMLElement>('.side-menu-button')!.click();
@@ -124,10 +95,10 @@ describe('PromotionsPage', () => {
     ['a reply that is not a list', { result: 'error' }, false],
   ])('%s shows "Error" for 4000 ms and goes back', async (_name, reply, fail) => {
     await open(reply, fail);
-    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration'], t.presented])).toEqual([
+    expect(t.overlays.toasts.map((t) => [t.options['message'], t.options['duration'], t.presented])).toEqual([
       ['Error', 4000, true],
     ]);
-    expect(overlays.loadings[0].dismissed).toBe(true);
-    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(t.overlays.loadings[0].dismissed).toBe(true);
+    expect(t.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { screenWidth } from '../../core/services/request';
-import { getApiBase, settings } from '../../core/settings';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { settle } from '../../../testing/ionic';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { settings } from '../../core/settings';
+import { OpenedShopPage, openShopPage } from '../shared/store-page-testing';
 import { StoreItemPageModule } from './store-item.module';
 import { StoreItemPage } from './store-item.page';
 
@@ -43,58 +35,32 @@ const device = {
 };
 
 describe('StoreItemPage', () => {
-  let fixture: ComponentFixture<StoreItemPage>;
-  let backend: HttpTestingController;
-  let overlays: FakeOverlays;
-  let navigate: ReturnType<typeof vi.fn>;
-  const navCtrl = { back: vi.fn() };
+  let t: OpenedShopPage<StoreItemPage>;
   const browser = { open: vi.fn() };
 
   async function open(opts: { token?: string | null; ios?: boolean } = {}) {
     vi.clearAllMocks();
-    localStorage.setItem('currLang', 'en');
-    const token = opts.token === undefined ? 'demo-customer-token' : opts.token;
-    if (token) localStorage.setItem('token', token);
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [StoreItemPageModule],
+    t = await openShopPage(StoreItemPageModule, StoreItemPage, {
+      token: opts.token,
+      params: { id: '303' },
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...overlays.providers(),
-        { provide: NavController, useValue: navCtrl },
         { provide: ExternalBrowserService, useValue: browser },
         { provide: PlatformInfoService, useValue: { isIOS: () => !!opts.ios } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '303' }) } } },
       ],
     });
-    overridePageTranslations();
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(StoreItemPage);
-    await settle(fixture);
   }
 
   afterEach(() => {
-    backend.verify();
+    t.backend.verify();
     vi.restoreAllMocks();
   });
 
-  const el = () => fixture.nativeElement as HTMLElement;
-  const all = (selector: string) => [...el().querySelectorAll<HTMLElement>(selector)];
-  const texts = (selector: string) => all(selector).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
-  const page = () => fixture.componentInstance;
-
-  async function answer(path: string, body: string, reply: unknown, fail = false) {
-    const req = backend.expectOne(getApiBase() + path);
-    expect(req.request.body).toBe(body);
-    if (fail) req.error(new ProgressEvent('error'));
-    else req.flush(JSON.stringify(reply));
-    await settle(fixture);
-  }
+  const el = () => t.fixture.nativeElement as HTMLElement;
+  const all = (selector: string) => t.all(selector);
+  const texts = (selector: string) => t.texts(selector);
+  const page = () => t.page;
+  const settle = () => t.settle();
+  const answer = (path: string, body: string, reply: unknown, fail = false) => t.answer(path, body, reply, fail);
 
   const productBody = () => `{"token":"demo-customer-token","lang":"en","width":${screenWidth()},"id":"303"}`;
 
@@ -112,7 +78,7 @@ describe('StoreItemPage', () => {
     expect(texts('.section-bar')).toEqual(['Technology', 'Programs']);
     expect(all('.section-text')).toHaveLength(0);
     all('.section-bar')[0].click();
-    await settle(fixture);
+    await settle();
     expect(el().querySelector('.section-text')!.innerHTML).toBe('<b>Tecnología</b><img src="x">');
     expect(all('.add-to-cart')).toHaveLength(1);
   });
@@ -121,7 +87,7 @@ describe('StoreItemPage', () => {
     await open();
     await loaded();
     page()._SECTION.set('videos');
-    await settle(fixture);
+    await settle();
     const frames = all('iframe');
     expect(frames.map((f) => f.getAttribute('src'))).toEqual([`${settings.video.embedBase}M7lc1UVf-VE`]);
     expect(texts('.product-videos')).toEqual(['Vídeo']);
@@ -132,7 +98,7 @@ describe('StoreItemPage', () => {
     await open();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await answer('store/product/get', productBody(), null, true);
-    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(t.back).toHaveBeenCalledTimes(1);
     expect(all('.product-title')).toHaveLength(0);
   });
 
@@ -146,11 +112,11 @@ describe('StoreItemPage', () => {
       idAppleInAppPurchase: '',
       appRoute: 'special-tutoria',
     });
-    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
+    expect(t.overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
       ['Product added to cart', 3500],
     ]);
-    expect(overlays.events).toEqual(['toast:created', 'toast:presented']);
-    expect(navigate).toHaveBeenCalledWith('/cart');
+    expect(t.overlays.events).toEqual(['toast:created', 'toast:presented']);
+    expect(t.navigate).toHaveBeenCalledWith('/cart');
   });
 
   it('a failed cart write shows "Error agregando al carrito" and leaves the stored cart as it was', async () => {
@@ -165,10 +131,10 @@ describe('StoreItemPage', () => {
     await page().openProduct();
     vi.mocked(Storage.prototype.setItem).mockRestore();
     expect(localStorage.getItem('cart')).toBe(before);
-    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
+    expect(t.overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
       ['Error agregando al carrito', 4000],
     ]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(t.navigate).not.toHaveBeenCalled();
   });
 
   it('without store IDs the web shop opens with the encoded name', async () => {
@@ -183,7 +149,7 @@ describe('StoreItemPage', () => {
     await open({ token: null });
     await answer('store/product/get', productBody().replace('"demo-customer-token"', 'null'), device);
     await page().openProduct();
-    expect(navigate).toHaveBeenCalledWith('/403');
+    expect(t.navigate).toHaveBeenCalledWith('/403');
     expect(localStorage.getItem('cart')).toBeNull();
   });
 
@@ -191,27 +157,27 @@ describe('StoreItemPage', () => {
     await open({ token: null, ios: true });
     await answer('store/product/get', productBody().replace('"demo-customer-token"', 'null'), device);
     await page().openProduct();
-    const sheet = overlays.actionSheets[0].options;
+    const sheet = t.overlays.actionSheets[0].options;
     expect(sheet['buttons'].map((b: { text: string }) => b.text)).toEqual(['Continuar sin cuenta', 'Cancelar compra']);
     sheet['buttons'][0].handler();
     void page().doDummyRegister(); // A second tap while the first is out sends nothing more.
-    await settle(fixture);
+    await settle();
     await answer('user/register_dummy', '{"token":null}', { result: 'ok', token: 'guest-1' });
-    await settle(fixture);
+    await settle();
     expect(localStorage.getItem('token')).toBe('guest-1');
-    expect(navigate).toHaveBeenCalledWith('/cart');
+    expect(t.navigate).toHaveBeenCalledWith('/cart');
   });
 
   it('a refused guest account shows "Error al preparar la compra" with no time limit', async () => {
     await open({ token: null, ios: true });
     await answer('store/product/get', productBody().replace('"demo-customer-token"', 'null'), device);
     void page().doDummyRegister();
-    await settle(fixture);
+    await settle();
     await answer('user/register_dummy', '{"token":null}', { result: 'error' });
-    await settle(fixture);
-    const toast = overlays.toasts[0].options;
+    await settle();
+    const toast = t.overlays.toasts[0].options;
     expect([toast['message'], toast['duration']]).toEqual(['Error al preparar la compra', undefined]);
-    expect(overlays.loadings[0].dismissed).toBe(true);
+    expect(t.overlays.loadings[0].dismissed).toBe(true);
     expect(localStorage.getItem('token')).toBeNull();
   });
 
@@ -219,7 +185,7 @@ describe('StoreItemPage', () => {
     await open();
     await loaded();
     page()._SECTION.set('comments');
-    await settle(fixture);
+    await settle();
     expect(texts('.comment-name')).toEqual(['Ana', 'luis']);
     expect(all('.comment-picture').map((i) => i.getAttribute('src'))).toEqual([
       'assets/img/unknow-user.svg',
@@ -229,12 +195,12 @@ describe('StoreItemPage', () => {
 
     page().commentText.set('a');
     await page().sendComment();
-    expect(overlays.toastMessages()).toEqual(['The comment cannot be blank']);
+    expect(t.overlays.toastMessages()).toEqual(['The comment cannot be blank']);
 
     page().commentText.set('ok');
     void page().sendComment();
     void page().sendComment(); // ignored while the first is out
-    await settle(fixture);
+    await settle();
     await answer(
       'comment/add',
       '{"comment_content":"ok","comment_post_ID":"303","origin":"norv","token":"demo-customer-token"}',
@@ -251,14 +217,14 @@ describe('StoreItemPage', () => {
     await loaded();
     page().commentText.set('hola');
     void page().sendComment();
-    await settle(fixture);
+    await settle();
     await answer(
       'comment/add',
       '{"comment_content":"hola","comment_post_ID":"303","origin":"norv","token":"demo-customer-token"}',
       null,
       true,
     );
-    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
+    expect(t.overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
       ['Error sending the comment', 4000],
     ]);
     expect(page().commentText()).toBe('hola');

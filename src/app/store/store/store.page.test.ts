@@ -1,68 +1,24 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { screenWidth } from '../../core/services/request';
-import { getApiBase } from '../../core/settings';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { settle } from '../../../testing/ionic';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { OpenedShopPage, openShopPage } from '../shared/store-page-testing';
 import { StorePageModule } from './store.module';
 import { StorePage } from './store.page';
 
 const tok = '"token":"demo-customer-token","lang":"en"';
 
 describe('StorePage', () => {
-  let fixture: ComponentFixture<StorePage>;
-  let backend: HttpTestingController;
-  let overlays: FakeOverlays;
-  let navigate: ReturnType<typeof vi.fn>;
-
-  async function open() {
-    localStorage.setItem('currLang', 'en');
-    localStorage.setItem('token', 'demo-customer-token');
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [StorePageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...overlays.providers(),
-      ],
-    });
-    overridePageTranslations();
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(StorePage);
-    await settle(fixture);
-  }
+  let t: OpenedShopPage<StorePage>;
+  const open = async () => (t = await openShopPage(StorePageModule, StorePage));
+  const all = (selector: string) => t.all(selector);
+  const texts = (selector: string) => t.texts(selector);
+  const el = () => t.fixture.nativeElement as HTMLElement;
+  const answer = (path: string, body: string, reply: unknown, fail = false) => t.answer(path, body, reply, fail);
+  const tap = (element: HTMLElement) => t.tap(element);
 
   afterEach(() => {
-    fixture.destroy();
-    backend.verify();
+    t.fixture.destroy();
+    t.backend.verify();
     vi.restoreAllMocks();
   });
-
-  const el = () => fixture.nativeElement as HTMLElement;
-  const all = (selector: string) => [...el().querySelectorAll<HTMLElement>(selector)];
-  const texts = (selector: string) => all(selector).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
-
-  async function answer(path: string, body: string, reply: unknown, fail = false) {
-    const req = backend.expectOne(getApiBase() + path);
-    expect(req.request.body).toBe(body);
-    if (fail) req.error(new ProgressEvent('error'));
-    else req.flush(JSON.stringify(reply));
-    await settle(fixture);
-  }
-
-  async function tap(element: HTMLElement) {
-    element.click();
-    await settle(fixture);
-  }
 
   const categories = [
     { id: '10', name: 'Electro', picture: 'a' },
@@ -83,9 +39,9 @@ describe('StorePage', () => {
     expect(all('.catalog-placeholder')).toHaveLength(0);
     // A row's tap also counts as a tap on its category: it closes and asks again.
     await tap(all('.catalog-child')[1]);
-    expect(navigate).toHaveBeenCalledWith('/store/list/category/12');
+    expect(t.navigate).toHaveBeenCalledWith('/store/list/category/12');
     await answer('store/category/children', `{${tok},"catID":"10"}`, []);
-    expect(navigate).toHaveBeenLastCalledWith('/store/list/category/10');
+    expect(t.navigate).toHaveBeenLastCalledWith('/store/list/category/10');
   });
 
   it('a category without children opens its list on every tap, opening or closing', async () => {
@@ -95,7 +51,7 @@ describe('StorePage', () => {
       await tap(all('.catalog-category')[1]);
       await answer('store/category/children', `{${tok},"catID":"20"}`, []);
     }
-    expect(navigate.mock.calls).toEqual([['/store/list/category/20'], ['/store/list/category/20']]);
+    expect(t.navigate.mock.calls).toEqual([['/store/list/category/20'], ['/store/list/category/20']]);
   });
 
   it('a failed sub-category request shows the 4000 ms toast and closes the category', async () => {
@@ -103,7 +59,7 @@ describe('StorePage', () => {
     await answer('store/categories', `{${tok}}`, categories);
     await tap(all('.catalog-category')[0]);
     await answer('store/category/children', `{${tok},"catID":"10"}`, null, true);
-    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
+    expect(t.overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
       ['Cannot fetch the latest posts', 4000],
     ]);
     expect(all('.catalog-children')).toHaveLength(0);
