@@ -341,25 +341,45 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../store/promotions/promotions.module').then((m) => m.PromotionsPageModule),
   },
   { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
-  { path: 'private-area/my-challenges', pathMatch: 'full', loadChildren: pending('MyChallengesPageModule') },
-  { path: 'private-area/my-challenges/view/:id', pathMatch: 'full', loadChildren: pending('ChallengeViewPageModule') },
-  { path: 'private-area/my-supplements', pathMatch: 'full', loadChildren: pending('MySupplementsPageModule') },
+  {
+    path: 'private-area/my-challenges',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/challenges/my-challenges/my-challenges.module').then((m) => m.MyChallengesPageModule),
+  },
+  {
+    path: 'private-area/my-challenges/view/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/challenges/challenge-view/challenge-view.module').then((m) => m.ChallengeViewPageModule),
+  },
+  {
+    path: 'private-area/my-supplements',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/supplements/my-supplements/my-supplements.module').then((m) => m.MySupplementsPageModule),
+  },
   {
     path: 'private-area/my-supplements/view/:id',
     pathMatch: 'full',
-    loadChildren: pending('SupplementViewPageModule'),
+    loadChildren: () =>
+      import('../followup/supplements/supplement-view/supplement-view.module').then((m) => m.SupplementViewPageModule),
   },
   {
     path: 'admin/supplement-admin/:id_customer/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('SupplementAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/supplements/supplement-admin/supplement-admin.module').then(
+        (m) => m.SupplementAdminPageModule,
+      ),
   },
   {
     path: 'admin/challenge-admin/:id_customer/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('ChallengeAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/challenges/challenge-admin/challenge-admin.module').then((m) => m.ChallengeAdminPageModule),
   },
   {
     path: 'legal',
