@@ -46,10 +46,10 @@ describe('ProductListComponent', () => {
   });
 
   async function open(products: Product[]) {
-    const opened = await openShopPage(ProductListModule, ProductListComponent, { providers: [StoreService] }, (f) =>
-      f.componentRef.setInput('products', products),
-    );
+    const opened = await openShopPage(ProductListModule, ProductListComponent, { providers: [StoreService] });
     ({ fixture, backend, navigate } = opened);
+    fixture.componentRef.setInput('products', products);
+    await opened.settle();
     // The loader finds the cards on its next look, 100 ms on.
     await new Promise((resolve) => setTimeout(resolve, 120));
   }
