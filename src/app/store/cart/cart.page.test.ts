@@ -1,6 +1,6 @@
 import { getMediaBase } from '../../core/settings';
 import { LMSSharedService } from '../../learning/shared/lms-shared.service';
-import { OpenedShopPage, openShopPage } from '../shared/store-page-testing';
+import { OpenedShopPage, openShopPage } from '../../../testing/shop-pages';
 import { CartPageModule } from './cart.module';
 import { CartPage } from './cart.page';
 

@@ -7,7 +7,7 @@ import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
 import { ProductListComponent } from './product-list.component';
 import { ProductListModule } from './product-list.module';
-import { openShopPage } from '../shared/store-page-testing';
+import { openShopPage } from '../../../testing/shop-pages';
 
 function product(ID: number, fields: Partial<Product> = {}): Product {
   return Object.assign(new Product(), { ID, post_title: `P${ID}`, price: `${ID}.00`, featured_picture: null }, fields);

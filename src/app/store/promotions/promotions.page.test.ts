@@ -2,7 +2,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { screenWidth } from '../../core/services/request';
 import { settings } from '../../core/settings';
-import { OpenedShopPage, openShopPage } from '../shared/store-page-testing';
+import { OpenedShopPage, openShopPage } from '../../../testing/shop-pages';
 import { PromotionsPageModule } from './promotions.module';
 import { PromotionsPage } from './promotions.page';
 

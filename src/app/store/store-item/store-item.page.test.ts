@@ -2,7 +2,7 @@ import { ExternalBrowserService } from '../../core/platform/external-browser.ser
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { screenWidth } from '../../core/services/request';
 import { settings } from '../../core/settings';
-import { OpenedShopPage, openShopPage } from '../shared/store-page-testing';
+import { OpenedShopPage, openShopPage } from '../../../testing/shop-pages';
 import { StoreItemPageModule } from './store-item.module';
 import { StoreItemPage } from './store-item.page';
 

@@ -1,5 +1,5 @@
 import { screenWidth } from '../../core/services/request';
-import { OpenedShopPage, openShopPage } from '../shared/store-page-testing';
+import { OpenedShopPage, openShopPage } from '../../../testing/shop-pages';
 import { StoreListPageModule } from './store-list.module';
 import { StoreListPage } from './store-list.page';
 

@@ -1,5 +1,5 @@
 import { screenWidth } from '../../core/services/request';
-import { OpenedShopPage, openShopPage } from '../shared/store-page-testing';
+import { OpenedShopPage, openShopPage } from '../../../testing/shop-pages';
 import { StorePageModule } from './store.module';
 import { StorePage } from './store.page';
 

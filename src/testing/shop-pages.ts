@@ -1,4 +1,4 @@
-import { openPage, PageKit, PageKitOptions } from '../../../testing/page-kit';
+import { openPage, PageKit, PageKitOptions } from './page-kit';
 
 /** A shop page opened in a test: the shared page kit plus the shop tests' readers. */
 export interface OpenedShopPage<P> extends PageKit<P> {
