@@ -72,8 +72,16 @@ export const appRoutes: Routes = [
   { path: 'store', pathMatch: 'full', loadChildren: pending('StorePageModule') },
   { path: 'store/list/:type/:id', pathMatch: 'full', loadChildren: pending('StoreListPageModule') },
   { path: 'store/product/view/:id', pathMatch: 'full', loadChildren: pending('StoreItemPageModule') },
-  { path: 'chat', pathMatch: 'full', loadChildren: pending('ChatPageModule') },
-  { path: 'chat/saloon/:lang', pathMatch: 'full', loadChildren: pending('ChatSaloonPageModule') },
+  {
+    path: 'chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chat/saloon/:lang',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat-saloon/chat-saloon.module').then((m) => m.ChatSaloonPageModule),
+  },
   {
     path: '403',
     pathMatch: 'full',
@@ -174,7 +182,7 @@ export const appRoutes: Routes = [
     path: 'routine-admin/customer/:id/interview-chart/:interview-type',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewChartPageModule'),
+    loadChildren: () => import('../assessments/chart/interview-chart.module').then((m) => m.InterviewChartPageModule),
   },
   {
     path: 'routine-admin/copy/:id',
@@ -273,7 +281,7 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-osteo/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewOsteoPageModule'),
+    loadChildren: () => import('../assessments/osteo/interview-osteo.module').then((m) => m.InterviewOsteoPageModule),
   },
   {
     path: 'interview/priv/interview-treatment/:id_customer/:date',
@@ -285,13 +293,19 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAntropometryPageModule'),
+    loadChildren: () =>
+      import('../assessments/antropometry/interview-antropometry.module').then(
+        (m) => m.InterviewAntropometryPageModule,
+      ),
   },
   {
     path: 'interview/priv/interview-sporting-tree/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewSportingTreePageModule'),
+    loadChildren: () =>
+      import('../assessments/sporting-tree/interview-sporting-tree.module').then(
+        (m) => m.InterviewSportingTreePageModule,
+      ),
   },
   {
     path: 'interview/priv/list/:id_customer/:date',
