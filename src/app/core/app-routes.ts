@@ -281,7 +281,8 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-anamnesis/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAnamnesisPageModule'),
+    loadChildren: () =>
+      import('../assessments/anamnesis/interview-anamnesis.module').then((m) => m.InterviewAnamnesisPageModule),
   },
   {
     path: 'interview/priv/interview-expl-fisio/:id_customer/:date',
