@@ -72,8 +72,16 @@ export const appRoutes: Routes = [
   { path: 'store', pathMatch: 'full', loadChildren: pending('StorePageModule') },
   { path: 'store/list/:type/:id', pathMatch: 'full', loadChildren: pending('StoreListPageModule') },
   { path: 'store/product/view/:id', pathMatch: 'full', loadChildren: pending('StoreItemPageModule') },
-  { path: 'chat', pathMatch: 'full', loadChildren: pending('ChatPageModule') },
-  { path: 'chat/saloon/:lang', pathMatch: 'full', loadChildren: pending('ChatSaloonPageModule') },
+  {
+    path: 'chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chat/saloon/:lang',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat-saloon/chat-saloon.module').then((m) => m.ChatSaloonPageModule),
+  },
   {
     path: '403',
     pathMatch: 'full',
@@ -164,7 +172,11 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../interviews/my-interviews/my-interviews.module').then((m) => m.MyInterviewsPageModule),
   },
-  { path: 'private-area/my-studios', pathMatch: 'full', loadChildren: pending('MyStudiosPageModule') },
+  {
+    path: 'private-area/my-studios',
+    pathMatch: 'full',
+    loadChildren: () => import('../assessments/my-studios/my-studios.module').then((m) => m.MyStudiosPageModule),
+  },
   {
     path: 'private-area/my-routine',
     pathMatch: 'full',
@@ -293,13 +305,13 @@ export const appRoutes: Routes = [
     path: 'interview/priv/list/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewListPageModule'),
+    loadChildren: () => import('../assessments/list/interview-list.module').then((m) => m.InterviewListPageModule),
   },
   {
     path: 'interview/priv/notes/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewNotesPageModule'),
+    loadChildren: () => import('../assessments/notes/interview-notes.module').then((m) => m.InterviewNotesPageModule),
   },
   {
     path: 'routine-admin/customer/:id_customer/session/:id_session',
@@ -350,25 +362,45 @@ export const appRoutes: Routes = [
   { path: 'electro/user-guide/view/:label', pathMatch: 'full', loadChildren: pending('UserGuideInnerPageModule') },
   { path: 'promotions', pathMatch: 'full', loadChildren: pending('PromotionsPageModule') },
   { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
-  { path: 'private-area/my-challenges', pathMatch: 'full', loadChildren: pending('MyChallengesPageModule') },
-  { path: 'private-area/my-challenges/view/:id', pathMatch: 'full', loadChildren: pending('ChallengeViewPageModule') },
-  { path: 'private-area/my-supplements', pathMatch: 'full', loadChildren: pending('MySupplementsPageModule') },
+  {
+    path: 'private-area/my-challenges',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/challenges/my-challenges/my-challenges.module').then((m) => m.MyChallengesPageModule),
+  },
+  {
+    path: 'private-area/my-challenges/view/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/challenges/challenge-view/challenge-view.module').then((m) => m.ChallengeViewPageModule),
+  },
+  {
+    path: 'private-area/my-supplements',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/supplements/my-supplements/my-supplements.module').then((m) => m.MySupplementsPageModule),
+  },
   {
     path: 'private-area/my-supplements/view/:id',
     pathMatch: 'full',
-    loadChildren: pending('SupplementViewPageModule'),
+    loadChildren: () =>
+      import('../followup/supplements/supplement-view/supplement-view.module').then((m) => m.SupplementViewPageModule),
   },
   {
     path: 'admin/supplement-admin/:id_customer/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('SupplementAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/supplements/supplement-admin/supplement-admin.module').then(
+        (m) => m.SupplementAdminPageModule,
+      ),
   },
   {
     path: 'admin/challenge-admin/:id_customer/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('ChallengeAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/challenges/challenge-admin/challenge-admin.module').then((m) => m.ChallengeAdminPageModule),
   },
   {
     path: 'legal',
@@ -399,7 +431,10 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-planification/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewPlanificationPageModule'),
+    loadChildren: () =>
+      import('../assessments/planification/interview-planification.module').then(
+        (m) => m.InterviewPlanificationPageModule,
+      ),
   },
   {
     path: 'routine-admin/customer-extradata',
