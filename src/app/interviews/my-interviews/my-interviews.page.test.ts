@@ -75,6 +75,6 @@ describe('MyInterviewsPage', () => {
     backend.expectOne(`${getApiBase()}routine/interviews/my`).flush(JSON.stringify({ result: 'error' }));
     await settle(fixture);
     expect(rows()).toEqual([]);
-    expect(textOf(fixture)).toContain('Get in touch with your trainer');
+    expect(textOf(fixture)).toContain('Contact with your trainer');
   });
 });
