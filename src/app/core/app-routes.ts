@@ -107,12 +107,41 @@ export const appRoutes: Routes = [
   { path: 'contact', pathMatch: 'full', loadChildren: pending('ContactPageModule') },
   { path: 'calendar', pathMatch: 'full', loadChildren: pending('CalendarPageModule') },
   { path: 'calendar/view/:id', pathMatch: 'full', loadChildren: pending('CalendarViewPageModule') },
-  { path: 'training', pathMatch: 'full', loadChildren: pending('TrainingPageModule') },
-  { path: 'training/section', pathMatch: 'full', loadChildren: pending('TrainingSectionPageModule') },
-  { path: 'training/kinetra', pathMatch: 'full', loadChildren: pending('TrainingKinetraPageModule') },
-  { path: 'training/vest', pathMatch: 'full', loadChildren: pending('TrainingChalecosPageModule') },
-  { path: 'training/category', pathMatch: 'full', loadChildren: pending('TrainingCategoryPageModule') },
-  { path: 'training/sporting', pathMatch: 'full', loadChildren: pending('TrainingSportingPageModule') },
+  {
+    path: 'training',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/training/device/training.module').then((m) => m.TrainingPageModule),
+  },
+  {
+    path: 'training/section',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/section/training-section.module').then((m) => m.TrainingSectionPageModule),
+  },
+  {
+    path: 'training/kinetra',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/kinetra/training-kinetra.module').then((m) => m.TrainingKinetraPageModule),
+  },
+  {
+    path: 'training/vest',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/vest/training-chalecos.module').then((m) => m.TrainingChalecosPageModule),
+  },
+  {
+    path: 'training/category',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/category/training-category.module').then((m) => m.TrainingCategoryPageModule),
+  },
+  {
+    path: 'training/sporting',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/sporting/training-sporting.module').then((m) => m.TrainingSportingPageModule),
+  },
   {
     path: 'routine-admin',
     pathMatch: 'full',
@@ -153,7 +182,7 @@ export const appRoutes: Routes = [
     path: 'routine-admin/customer/:id/interview-chart/:interview-type',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewChartPageModule'),
+    loadChildren: () => import('../assessments/chart/interview-chart.module').then((m) => m.InterviewChartPageModule),
   },
   {
     path: 'routine-admin/copy/:id',
@@ -281,7 +310,7 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-osteo/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewOsteoPageModule'),
+    loadChildren: () => import('../assessments/osteo/interview-osteo.module').then((m) => m.InterviewOsteoPageModule),
   },
   {
     path: 'interview/priv/interview-treatment/:id_customer/:date',
@@ -293,13 +322,19 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAntropometryPageModule'),
+    loadChildren: () =>
+      import('../assessments/antropometry/interview-antropometry.module').then(
+        (m) => m.InterviewAntropometryPageModule,
+      ),
   },
   {
     path: 'interview/priv/interview-sporting-tree/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewSportingTreePageModule'),
+    loadChildren: () =>
+      import('../assessments/sporting-tree/interview-sporting-tree.module').then(
+        (m) => m.InterviewSportingTreePageModule,
+      ),
   },
   {
     path: 'interview/priv/list/:id_customer/:date',
@@ -358,8 +393,17 @@ export const appRoutes: Routes = [
     loadChildren: pending('FileManagerAdminPageModule'),
   },
   { path: 'my-files', pathMatch: 'full', loadChildren: pending('MyFilesPageModule') },
-  { path: 'electro/user-guide', pathMatch: 'full', loadChildren: pending('UserGuidePageModule') },
-  { path: 'electro/user-guide/view/:label', pathMatch: 'full', loadChildren: pending('UserGuideInnerPageModule') },
+  {
+    path: 'electro/user-guide',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/user-guide/index/user-guide.module').then((m) => m.UserGuidePageModule),
+  },
+  {
+    path: 'electro/user-guide/view/:label',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/user-guide/inner/user-guide-inner.module').then((m) => m.UserGuideInnerPageModule),
+  },
   { path: 'promotions', pathMatch: 'full', loadChildren: pending('PromotionsPageModule') },
   { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
   {
@@ -410,9 +454,23 @@ export const appRoutes: Routes = [
   { path: 'cart', pathMatch: 'full', loadChildren: pending('CartPageModule') },
   { path: 'cart/checkout', pathMatch: 'full', loadChildren: pending('CheckoutPageModule') },
   { path: 'cart/checkout/address-manager', pathMatch: 'full', loadChildren: pending('AddressManagerPageModule') },
-  { path: 'magnetotherapy', pathMatch: 'full', loadChildren: pending('MagnetotherapyPageModule') },
-  { path: 'magnetotherapy/future', pathMatch: 'full', loadChildren: pending('MagnetoFuturePageModule') },
-  { path: 'magnetotherapy/chat', pathMatch: 'full', loadChildren: pending('MagnetoChatPageModule') },
+  {
+    path: 'magnetotherapy',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/magnetotherapy/magnetotherapy.module').then((m) => m.MagnetotherapyPageModule),
+  },
+  {
+    path: 'magnetotherapy/future',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/future/magneto-future.module').then((m) => m.MagnetoFuturePageModule),
+  },
+  {
+    path: 'magnetotherapy/chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/magneto/chat/magneto-chat.module').then((m) => m.MagnetoChatPageModule),
+  },
   {
     path: 'notification-inbox',
     pathMatch: 'full',
