@@ -1,9 +1,7 @@
 import { Component, computed, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,11 +14,10 @@ import { LMSService } from '../../core/services/lms.service';
 import { Course, CourseCommercialInfo, CourseEnrolment } from '../../core/services/records/course';
 import { expectRecord, isRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
-import { StoreService } from '../../core/services/store.service';
-import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage, getMediaBase, serverDocuments } from '../../core/settings';
 import { PageTimers } from '../../routines/shared/page-timers';
 import { LMSSharedService } from '../shared/lms-shared.service';
+import { CourseEnrolControl } from './course-enrol-control';
 import {
   CourseContents,
   CourseLesson,
@@ -34,12 +31,10 @@ import {
   certificateReady,
   COMMERCIAL_SECTIONS,
   commercialInfoOf,
-  courseCartItem,
   courseProgress,
   deadlineDanger,
   isCompletedValue,
   isLessonCompleted,
-  isPaidCourse,
   nextLessonPosition,
   parseContents,
   percentageText,
@@ -66,6 +61,7 @@ export const NEXT_LESSON_DELAY_MS = 1200;
   standalone: false,
   templateUrl: './lms-view-course.page.html',
   styleUrl: './lms-view-course.page.scss',
+  providers: [CourseEnrolControl],
 })
 export class LMSViewCoursePage implements OnInit, OnDestroy {
   readonly courseID: string;
@@ -117,14 +113,11 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
     public LMSSRV: LMSService,
     public LMSngSRV: LMSngService,
     public LMSSharedSRV: LMSSharedService,
-    public userSRV: UserService,
-    public storeSRV: StoreService,
+    private enrolment: CourseEnrolControl,
     private translate: TranslateService,
     private router: Router,
     private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
     private alertCtrl: AlertController,
-    private actionSheetCtrl: ActionSheetController,
     private browser: ExternalBrowserService,
   ) {
     addIcons({ close });
@@ -133,6 +126,14 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
     this.isDirect = route.snapshot.paramMap.get('direct') === 'yes';
     this.isIOs = platformInfo.isIOS();
     this.details = this.fetchCourseDetails();
+    this.enrolment.attach({
+      courseID: this.courseID,
+      isIOs: this.isIOs,
+      course: () => this.course(),
+      commercialInfo: () => this.commercialInfo(),
+      isDestroyed: () => this.destroyed,
+      checkIfEnroled: () => this.checkIfEnroled(),
+    });
   }
 
   ngOnInit(): void {
@@ -306,78 +307,8 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
 
   // ---- Enrolling ----
 
-  tryEnrol(skipSignIn = false): Promise<void> {
-    return this.enrolling.run(() => this.doTryEnrol(skipSignIn)).then(() => undefined);
-  }
-
-  private async doTryEnrol(skipSignIn: boolean): Promise<void> {
-    const course = this.course();
-    if (!course) return;
-    if (!skipSignIn && readToken() === null) {
-      if (this.isIOs) await this.askForDummyRegister();
-      else await this.router.navigateByUrl('/403');
-      return;
-    }
-    if (isPaidCourse(course.price)) {
-      const item = courseCartItem(course, this.commercialInfo());
-      if (item && this.storeSRV.addToCart(item)) {
-        await this.toast(this.translate.instant('GENERAL.added_to_cart'), 3500);
-        if (!this.destroyed) await this.router.navigateByUrl('/cart');
-      } else {
-        void this.toast('Error agregando al carrito', 4000);
-      }
-      return;
-    }
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const reply = await this.LMSSRV.enrol(this.courseID);
-      if (isRecord(reply) && typeof reply['result'] === 'string' && reply['result'] !== 'ok') {
-        throw new Error('The enrolment was refused');
-      }
-    } catch {
-      await loading.dismiss();
-      if (!this.destroyed) void this.toast('Error', 3500);
-      return;
-    }
-    await loading.dismiss();
-    if (this.destroyed) return;
-    void this.toast('Suscrito al curso correctamente', 3000);
-    this.checkIfEnroled();
-  }
-
-  private async askForDummyRegister(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header:
-        'Está intentando comprar un curso sin haber iniciado sesión, si quiere usar este curso en múltiples dispositivos, inicie sesión antes de comprar.',
-      buttons: [
-        { text: 'Continuar sin cuenta', handler: () => void this.doDummyRegister() },
-        { text: 'Cancelar compra', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-  }
-
-  async doDummyRegister(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    let token: string | null = null;
-    try {
-      const reply = await this.userSRV.createDummyUser();
-      if (isRecord(reply) && reply['result'] === 'ok' && typeof reply['token'] === 'string' && reply['token']) {
-        token = reply['token'];
-      }
-    } catch {
-      token = null;
-    }
-    await loading.dismiss();
-    if (this.destroyed) return;
-    if (token === null) {
-      void this.toast('Error al preparar la compra', 4000);
-      return;
-    }
-    localStorage.setItem('token', token);
-    await this.tryEnrol(true);
+  tryEnrol(): Promise<void> {
+    return this.enrolling.run(() => this.enrolment.tryEnrol()).then(() => undefined);
   }
 
   // ---- Other controls ----
