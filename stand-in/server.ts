@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, normalize, resolve } from 'node:path';
 import { Row, Store } from './store';
 
 /** Which base address a path was called under. */
@@ -54,6 +54,38 @@ export class Router {
 }
 
 const bases: Record<string, Base> = { api: 'api', course: 'course', youtube: 'youtube' };
+
+const ABOUT = [
+  'Norv stand-in server',
+  '',
+  "A small local server that answers the business server's paths from demo data held in memory,",
+  'for the demo and the browser tests. It is not the business server.',
+  '',
+  '  /api/…, /course/…, /youtube/v3/…   the server paths (POST)',
+  '  /media/…, /public/…                stored and received files',
+  '',
+].join('\n');
+
+/**
+ * The file path under the files root that an address names ("public/fs/501/x.pdf"),
+ * or null when it leaves the root.
+ */
+export function filePath(pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const parts = decoded.split('/').filter((part) => part !== '' && part !== '.');
+  if (parts.some((part) => part === '..' || part.includes('\\') || part.includes('\0'))) return null;
+  return parts.join('/');
+}
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('not found');
+}
 
 export interface ServerOptions {
   store: Store;
@@ -122,9 +154,23 @@ export function createApiServer(options: ServerOptions): Server {
       send(res, 200, { result: 'ok' });
       return;
     }
+    if (req.method === 'GET' && url.pathname === '/') {
+      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(ABOUT);
+      return;
+    }
     const [, first, ...rest] = url.pathname.split('/');
-    if (options.filesDir && req.method === 'GET' && (first === 'media' || first === 'public')) {
-      serveFile(res, options.filesDir, join(first, ...rest));
+    if (req.method === 'GET' && (first === 'media' || first === 'public')) {
+      const relative = filePath(url.pathname);
+      const received = relative === null ? undefined : store.storedFile(relative);
+      if (received) {
+        res.writeHead(200, { 'Content-Type': received.type, 'Content-Length': received.data.length });
+        res.end(received.data);
+      } else if (options.filesDir && relative !== null) {
+        serveFile(res, options.filesDir, relative);
+      } else {
+        notFound(res);
+      }
       return;
     }
     const base = bases[first];
@@ -201,10 +247,9 @@ const types: Record<string, string> = {
 /** Serves a file below `root`; false when there is none. */
 function serveFile(res: ServerResponse, root: string, relative: string): boolean {
   const base = resolve(root);
-  const file = resolve(base, normalize(decodeURIComponent(relative)).replace(/^(\.\.[/\\])+/, ''));
+  const file = resolve(base, normalize(relative).replace(/^(\.\.[/\\])+/, ''));
   if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('not found');
+    notFound(res);
     return false;
   }
   res.writeHead(200, { 'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream' });

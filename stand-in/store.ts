@@ -26,8 +26,16 @@ export function loadSeed(dir: string = dataDir): Tables {
   return tables;
 }
 
+/** A file the server received, held in memory and served back at its address. */
+export interface StoredFile {
+  type: string;
+  data: Buffer;
+}
+
 export class Store {
   tables: Tables = {};
+  /** Received files by their path under the files root ("public/fs/501/x.pdf"). */
+  private files = new Map<string, StoredFile>();
   /** Session tokens issued at sign-in, and the user each belongs to. */
   private tokens = new Map<string, string>();
   private nextIds = new Map<string, number>();
@@ -41,6 +49,7 @@ export class Store {
     this.tables = loadSeed(this.seedDir);
     this.tokens.clear();
     this.nextIds.clear();
+    this.files.clear();
     for (const user of this.table('users')) {
       if (typeof user['seed_token'] === 'string') this.tokens.set(user['seed_token'], String(user['ID']));
     }
@@ -78,6 +87,27 @@ export class Store {
     const kept = rows.filter((row) => !predicate(row));
     this.tables[name] = kept;
     return rows.length - kept.length;
+  }
+
+  /** Keeps a received file under `path` ("public/…" or "media/…"), replacing one of the same path. */
+  async keepFile(path: string, file: File): Promise<void> {
+    this.files.set(path, {
+      type: file.type || 'application/octet-stream',
+      data: Buffer.from(await file.arrayBuffer()),
+    });
+  }
+
+  /** Keeps a file received as a data URL; false when the text is not one. */
+  keepDataUrl(path: string, dataUrl: unknown): boolean {
+    const match = typeof dataUrl === 'string' ? /^data:([^;,]*)(;base64)?,(.*)$/s.exec(dataUrl) : null;
+    if (!match) return false;
+    const data = match[2] ? Buffer.from(match[3], 'base64') : Buffer.from(decodeURIComponent(match[3]), 'utf8');
+    this.files.set(path, { type: match[1] || 'application/octet-stream', data });
+    return true;
+  }
+
+  storedFile(path: string): StoredFile | undefined {
+    return this.files.get(path);
   }
 
   issueToken(userId: string): string {

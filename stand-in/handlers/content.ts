@@ -4,6 +4,11 @@ import { now, ok } from './common';
 import { captchaPassed, humanToday } from './user';
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+/** A text usable as one folder name of a stored file's path. */
+const safeSegment = (value: unknown) =>
+  String(value)
+    .replace(/[^A-Za-z0-9._-]+/g, '_')
+    .replace(/^\.+$/, '_');
 const escapeHtml = (value: unknown) => String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function commentRow(store: Store, table: string, user: Row | null, fields: Row, text: unknown): Row {
@@ -266,7 +271,7 @@ export function registerContentPaths(router: Router): void {
 
   router.on('api', 'fs/open', (ctx) => ({ filename: fileFor(ctx)['path'] }));
 
-  router.on('api', 'fs/upload', (ctx) => {
+  router.on('api', 'fs/upload', async (ctx) => {
     ctx.requireTrainer();
     const file = ctx.form?.get('file');
     const customer = String(ctx.body['id_customer'] ?? '');
@@ -280,6 +285,7 @@ export function registerContentPaths(router: Router): void {
       description: ctx.body['description'] ?? '',
       path: `/fs/${encodeURIComponent(customer)}/${name}`,
     });
+    await ctx.store.keepFile(`public/fs/${customer}/${name}`, file);
     return ok();
   });
 
@@ -312,18 +318,15 @@ export function registerContentPaths(router: Router): void {
     return ok();
   });
 
-  router.on('api', 'v2/gallery/upload', (ctx) => {
+  router.on('api', 'v2/gallery/upload', async (ctx) => {
     ctx.requireTrainer();
     const file = ctx.form?.get('file');
     const { type, side, code } = ctx.body;
     if (!file || typeof file === 'string' || !type || !side || !code) return { result: 'error' };
     const name = file.name.replace(/[^A-Za-z0-9._-]+/g, '_');
-    ctx.store.insert('gallery_pictures', {
-      type,
-      side,
-      code,
-      picture: `gallery/${type}/${side}/${Date.now()}-${name}`,
-    });
+    const picture = `gallery/${safeSegment(type)}/${safeSegment(side)}/${Date.now()}-${name}`;
+    ctx.store.insert('gallery_pictures', { type, side, code, picture });
+    await ctx.store.keepFile(`public/${picture}`, file);
     return ok();
   });
 

@@ -307,11 +307,12 @@ export function registerLmsPaths(router: Router): void {
     return ok();
   });
 
-  router.on('course', 'app/courses/lesson/upload', (ctx) => {
+  router.on('course', 'app/courses/lesson/upload', async (ctx) => {
     ctx.requireUser();
     const file = ctx.form?.get('file');
     if (!file || typeof file === 'string') return { result: 'error', error: 'no file' };
     const stored = `entrega-${Date.now()}-${file.name.replace(/[^A-Za-z0-9._-]+/g, '_')}`;
+    await ctx.store.keepFile(`media/files/courses/${stored}`, file);
     return { result: 'ok', filename: stored, id_course: ctx.body['id_course'], created_at: now() };
   });
 }

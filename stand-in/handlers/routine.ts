@@ -886,7 +886,7 @@ function registerCustomerPlans(router: Router): void {
   }
 
   /** A challenge photo: `file`, `token`, `id_challenge`. */
-  router.on('api', 'routine/challenge/picture', (ctx) => {
+  router.on('api', 'routine/challenge/picture', async (ctx) => {
     const customer = requireCustomer(ctx);
     const file = ctx.form?.get('file');
     const challenge = ctx.store.byId('challenges', ctx.body['id_challenge']);
@@ -894,7 +894,10 @@ function registerCustomerPlans(router: Router): void {
       return { result: 'error' };
     }
     const extension = /\.([a-z0-9]{1,5})$/i.exec(file.name)?.[1]?.toLowerCase() ?? 'png';
-    return ok({ filename: `reto-${str(challenge['id'])}-${Date.now()}.${extension}` });
+    const filename = `reto-${str(challenge['id'])}-${Date.now()}.${extension}`;
+    // Shown at the public folder's "fs/<customer>/<file name>".
+    await ctx.store.keepFile(`public/fs/${str(challenge['fk_customer'])}/${filename}`, file);
+    return ok({ filename });
   });
 }
 

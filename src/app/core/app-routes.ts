@@ -80,8 +80,16 @@ export const appRoutes: Routes = [
   { path: 'store', pathMatch: 'full', loadChildren: pending('StorePageModule') },
   { path: 'store/list/:type/:id', pathMatch: 'full', loadChildren: pending('StoreListPageModule') },
   { path: 'store/product/view/:id', pathMatch: 'full', loadChildren: pending('StoreItemPageModule') },
-  { path: 'chat', pathMatch: 'full', loadChildren: pending('ChatPageModule') },
-  { path: 'chat/saloon/:lang', pathMatch: 'full', loadChildren: pending('ChatSaloonPageModule') },
+  {
+    path: 'chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chat/saloon/:lang',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat-saloon/chat-saloon.module').then((m) => m.ChatSaloonPageModule),
+  },
   {
     path: '403',
     pathMatch: 'full',
@@ -107,12 +115,41 @@ export const appRoutes: Routes = [
   { path: 'contact', pathMatch: 'full', loadChildren: pending('ContactPageModule') },
   { path: 'calendar', pathMatch: 'full', loadChildren: pending('CalendarPageModule') },
   { path: 'calendar/view/:id', pathMatch: 'full', loadChildren: pending('CalendarViewPageModule') },
-  { path: 'training', pathMatch: 'full', loadChildren: pending('TrainingPageModule') },
-  { path: 'training/section', pathMatch: 'full', loadChildren: pending('TrainingSectionPageModule') },
-  { path: 'training/kinetra', pathMatch: 'full', loadChildren: pending('TrainingKinetraPageModule') },
-  { path: 'training/vest', pathMatch: 'full', loadChildren: pending('TrainingChalecosPageModule') },
-  { path: 'training/category', pathMatch: 'full', loadChildren: pending('TrainingCategoryPageModule') },
-  { path: 'training/sporting', pathMatch: 'full', loadChildren: pending('TrainingSportingPageModule') },
+  {
+    path: 'training',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/training/device/training.module').then((m) => m.TrainingPageModule),
+  },
+  {
+    path: 'training/section',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/section/training-section.module').then((m) => m.TrainingSectionPageModule),
+  },
+  {
+    path: 'training/kinetra',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/kinetra/training-kinetra.module').then((m) => m.TrainingKinetraPageModule),
+  },
+  {
+    path: 'training/vest',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/vest/training-chalecos.module').then((m) => m.TrainingChalecosPageModule),
+  },
+  {
+    path: 'training/category',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/category/training-category.module').then((m) => m.TrainingCategoryPageModule),
+  },
+  {
+    path: 'training/sporting',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/sporting/training-sporting.module').then((m) => m.TrainingSportingPageModule),
+  },
   {
     path: 'routine-admin',
     pathMatch: 'full',
@@ -153,7 +190,7 @@ export const appRoutes: Routes = [
     path: 'routine-admin/customer/:id/interview-chart/:interview-type',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewChartPageModule'),
+    loadChildren: () => import('../assessments/chart/interview-chart.module').then((m) => m.InterviewChartPageModule),
   },
   {
     path: 'routine-admin/copy/:id',
@@ -167,7 +204,11 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/private-area/private-area.module').then((m) => m.PrivateAreaPageModule),
   },
   { path: 'private-area/my-interviews', pathMatch: 'full', loadChildren: pending('MyInterviewsPageModule') },
-  { path: 'private-area/my-studios', pathMatch: 'full', loadChildren: pending('MyStudiosPageModule') },
+  {
+    path: 'private-area/my-studios',
+    pathMatch: 'full',
+    loadChildren: () => import('../assessments/my-studios/my-studios.module').then((m) => m.MyStudiosPageModule),
+  },
   {
     path: 'private-area/my-routine',
     pathMatch: 'full',
@@ -248,7 +289,7 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-osteo/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewOsteoPageModule'),
+    loadChildren: () => import('../assessments/osteo/interview-osteo.module').then((m) => m.InterviewOsteoPageModule),
   },
   {
     path: 'interview/priv/interview-treatment/:id_customer/:date',
@@ -260,25 +301,31 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAntropometryPageModule'),
+    loadChildren: () =>
+      import('../assessments/antropometry/interview-antropometry.module').then(
+        (m) => m.InterviewAntropometryPageModule,
+      ),
   },
   {
     path: 'interview/priv/interview-sporting-tree/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewSportingTreePageModule'),
+    loadChildren: () =>
+      import('../assessments/sporting-tree/interview-sporting-tree.module').then(
+        (m) => m.InterviewSportingTreePageModule,
+      ),
   },
   {
     path: 'interview/priv/list/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewListPageModule'),
+    loadChildren: () => import('../assessments/list/interview-list.module').then((m) => m.InterviewListPageModule),
   },
   {
     path: 'interview/priv/notes/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewNotesPageModule'),
+    loadChildren: () => import('../assessments/notes/interview-notes.module').then((m) => m.InterviewNotesPageModule),
   },
   {
     path: 'routine-admin/customer/:id_customer/session/:id_session',
@@ -325,29 +372,58 @@ export const appRoutes: Routes = [
     loadChildren: pending('FileManagerAdminPageModule'),
   },
   { path: 'my-files', pathMatch: 'full', loadChildren: pending('MyFilesPageModule') },
-  { path: 'electro/user-guide', pathMatch: 'full', loadChildren: pending('UserGuidePageModule') },
-  { path: 'electro/user-guide/view/:label', pathMatch: 'full', loadChildren: pending('UserGuideInnerPageModule') },
+  {
+    path: 'electro/user-guide',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/user-guide/index/user-guide.module').then((m) => m.UserGuidePageModule),
+  },
+  {
+    path: 'electro/user-guide/view/:label',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/user-guide/inner/user-guide-inner.module').then((m) => m.UserGuideInnerPageModule),
+  },
   { path: 'promotions', pathMatch: 'full', loadChildren: pending('PromotionsPageModule') },
   { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
-  { path: 'private-area/my-challenges', pathMatch: 'full', loadChildren: pending('MyChallengesPageModule') },
-  { path: 'private-area/my-challenges/view/:id', pathMatch: 'full', loadChildren: pending('ChallengeViewPageModule') },
-  { path: 'private-area/my-supplements', pathMatch: 'full', loadChildren: pending('MySupplementsPageModule') },
+  {
+    path: 'private-area/my-challenges',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/challenges/my-challenges/my-challenges.module').then((m) => m.MyChallengesPageModule),
+  },
+  {
+    path: 'private-area/my-challenges/view/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/challenges/challenge-view/challenge-view.module').then((m) => m.ChallengeViewPageModule),
+  },
+  {
+    path: 'private-area/my-supplements',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/supplements/my-supplements/my-supplements.module').then((m) => m.MySupplementsPageModule),
+  },
   {
     path: 'private-area/my-supplements/view/:id',
     pathMatch: 'full',
-    loadChildren: pending('SupplementViewPageModule'),
+    loadChildren: () =>
+      import('../followup/supplements/supplement-view/supplement-view.module').then((m) => m.SupplementViewPageModule),
   },
   {
     path: 'admin/supplement-admin/:id_customer/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('SupplementAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/supplements/supplement-admin/supplement-admin.module').then(
+        (m) => m.SupplementAdminPageModule,
+      ),
   },
   {
     path: 'admin/challenge-admin/:id_customer/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('ChallengeAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/challenges/challenge-admin/challenge-admin.module').then((m) => m.ChallengeAdminPageModule),
   },
   {
     path: 'legal',
@@ -357,9 +433,23 @@ export const appRoutes: Routes = [
   { path: 'cart', pathMatch: 'full', loadChildren: pending('CartPageModule') },
   { path: 'cart/checkout', pathMatch: 'full', loadChildren: pending('CheckoutPageModule') },
   { path: 'cart/checkout/address-manager', pathMatch: 'full', loadChildren: pending('AddressManagerPageModule') },
-  { path: 'magnetotherapy', pathMatch: 'full', loadChildren: pending('MagnetotherapyPageModule') },
-  { path: 'magnetotherapy/future', pathMatch: 'full', loadChildren: pending('MagnetoFuturePageModule') },
-  { path: 'magnetotherapy/chat', pathMatch: 'full', loadChildren: pending('MagnetoChatPageModule') },
+  {
+    path: 'magnetotherapy',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/magnetotherapy/magnetotherapy.module').then((m) => m.MagnetotherapyPageModule),
+  },
+  {
+    path: 'magnetotherapy/future',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/future/magneto-future.module').then((m) => m.MagnetoFuturePageModule),
+  },
+  {
+    path: 'magnetotherapy/chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/magneto/chat/magneto-chat.module').then((m) => m.MagnetoChatPageModule),
+  },
   {
     path: 'notification-inbox',
     pathMatch: 'full',
@@ -378,7 +468,10 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-planification/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewPlanificationPageModule'),
+    loadChildren: () =>
+      import('../assessments/planification/interview-planification.module').then(
+        (m) => m.InterviewPlanificationPageModule,
+      ),
   },
   {
     path: 'routine-admin/customer-extradata',

@@ -209,7 +209,7 @@ describe('RegisterPage', () => {
 
   it.each([
     ['"repeated"', '{"result":"repeated"}', 'This email is already in use'],
-    ['"captcha"', '{"result":"captcha"}', 'Please verify that you are not a robot'],
+    ['"captcha"', '{"result":"captcha"}', 'Captcha error'],
     ['another code', '{"result":"error"}', 'The account could not be created. Please check the data and try again'],
     ['an empty reply', '', 'Cannot fetch data from server'],
     ['a failed request', null, 'Cannot fetch data from server'],
