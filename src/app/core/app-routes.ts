@@ -77,9 +77,21 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
   },
   { path: 'lms/progress/:id', pathMatch: 'full', loadChildren: pending('LmsCourseProgressPageModule') },
-  { path: 'store', pathMatch: 'full', loadChildren: pending('StorePageModule') },
-  { path: 'store/list/:type/:id', pathMatch: 'full', loadChildren: pending('StoreListPageModule') },
-  { path: 'store/product/view/:id', pathMatch: 'full', loadChildren: pending('StoreItemPageModule') },
+  {
+    path: 'store',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store/store.module').then((m) => m.StorePageModule),
+  },
+  {
+    path: 'store/list/:type/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-list/store-list.module').then((m) => m.StoreListPageModule),
+  },
+  {
+    path: 'store/product/view/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-item/store-item.module').then((m) => m.StoreItemPageModule),
+  },
   {
     path: 'chat',
     pathMatch: 'full',
@@ -383,7 +395,11 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../electro/user-guide/inner/user-guide-inner.module').then((m) => m.UserGuideInnerPageModule),
   },
-  { path: 'promotions', pathMatch: 'full', loadChildren: pending('PromotionsPageModule') },
+  {
+    path: 'promotions',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/promotions/promotions.module').then((m) => m.PromotionsPageModule),
+  },
   { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
   {
     path: 'private-area/my-challenges',
@@ -430,9 +446,22 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/info/legal/legal.module').then((m) => m.LegalPageModule),
   },
-  { path: 'cart', pathMatch: 'full', loadChildren: pending('CartPageModule') },
-  { path: 'cart/checkout', pathMatch: 'full', loadChildren: pending('CheckoutPageModule') },
-  { path: 'cart/checkout/address-manager', pathMatch: 'full', loadChildren: pending('AddressManagerPageModule') },
+  {
+    path: 'cart',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: 'cart/checkout',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  },
+  {
+    path: 'cart/checkout/address-manager',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../store/address-manager/address-manager.module').then((m) => m.AddressManagerPageModule),
+  },
   {
     path: 'magnetotherapy',
     pathMatch: 'full',
