@@ -69,11 +69,31 @@ export const appRoutes: Routes = [
   { path: 'lms/course/view/:id', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
   { path: 'lms/course/view/:id/direct/:direct', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
   { path: 'lms/progress/:id', pathMatch: 'full', loadChildren: pending('LmsCourseProgressPageModule') },
-  { path: 'store', pathMatch: 'full', loadChildren: pending('StorePageModule') },
-  { path: 'store/list/:type/:id', pathMatch: 'full', loadChildren: pending('StoreListPageModule') },
-  { path: 'store/product/view/:id', pathMatch: 'full', loadChildren: pending('StoreItemPageModule') },
-  { path: 'chat', pathMatch: 'full', loadChildren: pending('ChatPageModule') },
-  { path: 'chat/saloon/:lang', pathMatch: 'full', loadChildren: pending('ChatSaloonPageModule') },
+  {
+    path: 'store',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store/store.module').then((m) => m.StorePageModule),
+  },
+  {
+    path: 'store/list/:type/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-list/store-list.module').then((m) => m.StoreListPageModule),
+  },
+  {
+    path: 'store/product/view/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-item/store-item.module').then((m) => m.StoreItemPageModule),
+  },
+  {
+    path: 'chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chat/saloon/:lang',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat-saloon/chat-saloon.module').then((m) => m.ChatSaloonPageModule),
+  },
   {
     path: '403',
     pathMatch: 'full',
@@ -108,12 +128,41 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../followup/calendar/calendar-view/calendar-view.module').then((m) => m.CalendarViewPageModule),
   },
-  { path: 'training', pathMatch: 'full', loadChildren: pending('TrainingPageModule') },
-  { path: 'training/section', pathMatch: 'full', loadChildren: pending('TrainingSectionPageModule') },
-  { path: 'training/kinetra', pathMatch: 'full', loadChildren: pending('TrainingKinetraPageModule') },
-  { path: 'training/vest', pathMatch: 'full', loadChildren: pending('TrainingChalecosPageModule') },
-  { path: 'training/category', pathMatch: 'full', loadChildren: pending('TrainingCategoryPageModule') },
-  { path: 'training/sporting', pathMatch: 'full', loadChildren: pending('TrainingSportingPageModule') },
+  {
+    path: 'training',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/training/device/training.module').then((m) => m.TrainingPageModule),
+  },
+  {
+    path: 'training/section',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/section/training-section.module').then((m) => m.TrainingSectionPageModule),
+  },
+  {
+    path: 'training/kinetra',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/kinetra/training-kinetra.module').then((m) => m.TrainingKinetraPageModule),
+  },
+  {
+    path: 'training/vest',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/vest/training-chalecos.module').then((m) => m.TrainingChalecosPageModule),
+  },
+  {
+    path: 'training/category',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/category/training-category.module').then((m) => m.TrainingCategoryPageModule),
+  },
+  {
+    path: 'training/sporting',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/sporting/training-sporting.module').then((m) => m.TrainingSportingPageModule),
+  },
   {
     path: 'routine-admin',
     pathMatch: 'full',
@@ -154,7 +203,7 @@ export const appRoutes: Routes = [
     path: 'routine-admin/customer/:id/interview-chart/:interview-type',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewChartPageModule'),
+    loadChildren: () => import('../assessments/chart/interview-chart.module').then((m) => m.InterviewChartPageModule),
   },
   {
     path: 'routine-admin/copy/:id',
@@ -270,7 +319,7 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-osteo/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewOsteoPageModule'),
+    loadChildren: () => import('../assessments/osteo/interview-osteo.module').then((m) => m.InterviewOsteoPageModule),
   },
   {
     path: 'interview/priv/interview-treatment/:id_customer/:date',
@@ -282,13 +331,19 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAntropometryPageModule'),
+    loadChildren: () =>
+      import('../assessments/antropometry/interview-antropometry.module').then(
+        (m) => m.InterviewAntropometryPageModule,
+      ),
   },
   {
     path: 'interview/priv/interview-sporting-tree/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewSportingTreePageModule'),
+    loadChildren: () =>
+      import('../assessments/sporting-tree/interview-sporting-tree.module').then(
+        (m) => m.InterviewSportingTreePageModule,
+      ),
   },
   {
     path: 'interview/priv/list/:id_customer/:date',
@@ -354,9 +409,22 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../followup/files/my-files/my-files.module').then((m) => m.MyFilesPageModule),
   },
-  { path: 'electro/user-guide', pathMatch: 'full', loadChildren: pending('UserGuidePageModule') },
-  { path: 'electro/user-guide/view/:label', pathMatch: 'full', loadChildren: pending('UserGuideInnerPageModule') },
-  { path: 'promotions', pathMatch: 'full', loadChildren: pending('PromotionsPageModule') },
+  {
+    path: 'electro/user-guide',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/user-guide/index/user-guide.module').then((m) => m.UserGuidePageModule),
+  },
+  {
+    path: 'electro/user-guide/view/:label',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/user-guide/inner/user-guide-inner.module').then((m) => m.UserGuideInnerPageModule),
+  },
+  {
+    path: 'promotions',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/promotions/promotions.module').then((m) => m.PromotionsPageModule),
+  },
   { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
   {
     path: 'private-area/my-challenges',
@@ -403,12 +471,39 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/info/legal/legal.module').then((m) => m.LegalPageModule),
   },
-  { path: 'cart', pathMatch: 'full', loadChildren: pending('CartPageModule') },
-  { path: 'cart/checkout', pathMatch: 'full', loadChildren: pending('CheckoutPageModule') },
-  { path: 'cart/checkout/address-manager', pathMatch: 'full', loadChildren: pending('AddressManagerPageModule') },
-  { path: 'magnetotherapy', pathMatch: 'full', loadChildren: pending('MagnetotherapyPageModule') },
-  { path: 'magnetotherapy/future', pathMatch: 'full', loadChildren: pending('MagnetoFuturePageModule') },
-  { path: 'magnetotherapy/chat', pathMatch: 'full', loadChildren: pending('MagnetoChatPageModule') },
+  {
+    path: 'cart',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: 'cart/checkout',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  },
+  {
+    path: 'cart/checkout/address-manager',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../store/address-manager/address-manager.module').then((m) => m.AddressManagerPageModule),
+  },
+  {
+    path: 'magnetotherapy',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/magnetotherapy/magnetotherapy.module').then((m) => m.MagnetotherapyPageModule),
+  },
+  {
+    path: 'magnetotherapy/future',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/future/magneto-future.module').then((m) => m.MagnetoFuturePageModule),
+  },
+  {
+    path: 'magnetotherapy/chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/magneto/chat/magneto-chat.module').then((m) => m.MagnetoChatPageModule),
+  },
   {
     path: 'notification-inbox',
     pathMatch: 'full',
