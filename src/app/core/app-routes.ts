@@ -216,7 +216,12 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/private-area/private-area.module').then((m) => m.PrivateAreaPageModule),
   },
-  { path: 'private-area/my-interviews', pathMatch: 'full', loadChildren: pending('MyInterviewsPageModule') },
+  {
+    path: 'private-area/my-interviews',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../interviews/my-interviews/my-interviews.module').then((m) => m.MyInterviewsPageModule),
+  },
   {
     path: 'private-area/my-studios',
     pathMatch: 'full',
@@ -257,51 +262,75 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../followup/sessions/book-new-session/book-new-session.module').then((m) => m.BookNewSessionPageModule),
   },
-  { path: 'interview/pub/interview-general', pathMatch: 'full', loadChildren: pending('InterviewGeneralPageModule') },
+  {
+    path: 'interview/pub/interview-general',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../interviews/general/interview-general.module').then((m) => m.InterviewGeneralPageModule),
+  },
   {
     path: 'interview/pub/interview-general/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewGeneralPageModule'),
+    loadChildren: () =>
+      import('../interviews/general/interview-general.module').then((m) => m.InterviewGeneralPageModule),
   },
   {
     path: 'interview/pub/interview-objetives',
     pathMatch: 'full',
-    loadChildren: pending('InterviewObjetivesPageModule'),
+    loadChildren: () =>
+      import('../interviews/objetives/interview-objetives.module').then((m) => m.InterviewObjetivesPageModule),
   },
   {
     path: 'interview/pub/interview-objetives/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewObjetivesPageModule'),
+    loadChildren: () =>
+      import('../interviews/objetives/interview-objetives.module').then((m) => m.InterviewObjetivesPageModule),
   },
-  { path: 'interview/pub/interview-health', pathMatch: 'full', loadChildren: pending('InterviewHealthPageModule') },
+  {
+    path: 'interview/pub/interview-health',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/health/interview-health.module').then((m) => m.InterviewHealthPageModule),
+  },
   {
     path: 'interview/pub/interview-health/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewHealthPageModule'),
+    loadChildren: () => import('../interviews/health/interview-health.module').then((m) => m.InterviewHealthPageModule),
   },
-  { path: 'interview/pub/interview-fisio', pathMatch: 'full', loadChildren: pending('InterviewFisioPageModule') },
+  {
+    path: 'interview/pub/interview-fisio',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/fisio/interview-fisio.module').then((m) => m.InterviewFisioPageModule),
+  },
   {
     path: 'interview/pub/interview-fisio/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewFisioPageModule'),
+    loadChildren: () => import('../interviews/fisio/interview-fisio.module').then((m) => m.InterviewFisioPageModule),
   },
-  { path: 'interview/pub/interview-sports', pathMatch: 'full', loadChildren: pending('InterviewSportsPageModule') },
+  {
+    path: 'interview/pub/interview-sports',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/sports/interview-sports.module').then((m) => m.InterviewSportsPageModule),
+  },
   {
     path: 'interview/pub/interview-sports/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewSportsPageModule'),
+    loadChildren: () => import('../interviews/sports/interview-sports.module').then((m) => m.InterviewSportsPageModule),
   },
-  { path: 'interview/pub/interview-food', pathMatch: 'full', loadChildren: pending('InterviewFoodPageModule') },
+  {
+    path: 'interview/pub/interview-food',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/food/interview-food.module').then((m) => m.InterviewFoodPageModule),
+  },
   {
     path: 'interview/pub/interview-food/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewFoodPageModule'),
+    loadChildren: () => import('../interviews/food/interview-food.module').then((m) => m.InterviewFoodPageModule),
   },
   {
     path: 'interview/priv/interview-anamnesis/:id_customer/:date',
