@@ -85,11 +85,11 @@ test.describe('studies: physiotherapy anamnesis, exploration and treatment', () 
     const exploration = page.locator('app-interview-expl-fisio');
     await expect(exploration.locator('ion-title')).toHaveText('Exploración fisioterapéutica');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await exploration.getByTestId('study-next').click();
+    await exploration.locator('.pager-next').click();
     const knee = exploration.getByTestId('joint-rodilla');
-    await knee.locator('.question-heading .study-toggle').click();
+    await knee.locator('.question-heading .flag-picture').click();
     await knee.getByTestId('side-izquierda').click();
-    await knee.getByTestId('movement-rotacion_i').getByTestId('finding-dolor').locator('.study-toggle').click();
+    await knee.getByTestId('movement-rotacion_i').getByTestId('finding-dolor').locator('.flag-picture').click();
     await exploration.getByTestId('study-save').click();
     await expect.poll(() => requests.to('api/routine/interviews/fg/type/save').length).toBe(2);
     const exploredBody = requests.to('api/routine/interviews/fg/type/save')[1].body ?? '{}';

@@ -1,5 +1,5 @@
 import { LanguageCode } from '../../core/settings';
-import { InterviewRow } from '../../core/services/records/interview-row';
+import { InterviewRow, listedByCompletion } from '../../core/services/records/interview-row';
 import { interviewOwnRoute } from '../../core/services/records/interview-type';
 
 /** The questionnaires' labels on the customer's list, per language. */
@@ -22,24 +22,11 @@ export function translateInterview(type: unknown, lang: string): string {
   return isInterview(type) ? (LABELS[type as string][lang as LanguageCode] ?? '') : '';
 }
 
-/**
- * `completed` as a number: digits count by their value and null counts as 0;
- * a missing value, or anything else, gives null (the row is dropped).
- */
-function completedValue(value: unknown): number | null {
-  if (value === null) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return null;
-}
-
 /** The rows the customer sees: questionnaires whose `completed` is below 30, in the reply's order. */
 export function listedInterviews(rows: readonly InterviewRow[]): InterviewRow[] {
-  return rows.filter((row) => {
-    if (!row || typeof row !== 'object' || !isInterview(row.interview)) return false;
-    const completed = completedValue(row.completed);
-    return completed !== null && completed < 30;
-  });
+  return rows.filter(
+    (row) => !!row && typeof row === 'object' && isInterview(row.interview) && listedByCompletion(row.completed),
+  );
 }
 
 /** The own-mode route of a row's questionnaire. */
