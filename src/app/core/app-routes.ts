@@ -70,11 +70,31 @@ export const appRoutes: Routes = [
   { path: 'lms/course/view/:id', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
   { path: 'lms/course/view/:id/direct/:direct', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
   { path: 'lms/progress/:id', pathMatch: 'full', loadChildren: pending('LmsCourseProgressPageModule') },
-  { path: 'store', pathMatch: 'full', loadChildren: pending('StorePageModule') },
-  { path: 'store/list/:type/:id', pathMatch: 'full', loadChildren: pending('StoreListPageModule') },
-  { path: 'store/product/view/:id', pathMatch: 'full', loadChildren: pending('StoreItemPageModule') },
-  { path: 'chat', pathMatch: 'full', loadChildren: pending('ChatPageModule') },
-  { path: 'chat/saloon/:lang', pathMatch: 'full', loadChildren: pending('ChatSaloonPageModule') },
+  {
+    path: 'store',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store/store.module').then((m) => m.StorePageModule),
+  },
+  {
+    path: 'store/list/:type/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-list/store-list.module').then((m) => m.StoreListPageModule),
+  },
+  {
+    path: 'store/product/view/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-item/store-item.module').then((m) => m.StoreItemPageModule),
+  },
+  {
+    path: 'chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chat/saloon/:lang',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/chat-saloon/chat-saloon.module').then((m) => m.ChatSaloonPageModule),
+  },
   {
     path: '403',
     pathMatch: 'full',
@@ -100,12 +120,41 @@ export const appRoutes: Routes = [
   { path: 'contact', pathMatch: 'full', loadChildren: pending('ContactPageModule') },
   { path: 'calendar', pathMatch: 'full', loadChildren: pending('CalendarPageModule') },
   { path: 'calendar/view/:id', pathMatch: 'full', loadChildren: pending('CalendarViewPageModule') },
-  { path: 'training', pathMatch: 'full', loadChildren: pending('TrainingPageModule') },
-  { path: 'training/section', pathMatch: 'full', loadChildren: pending('TrainingSectionPageModule') },
-  { path: 'training/kinetra', pathMatch: 'full', loadChildren: pending('TrainingKinetraPageModule') },
-  { path: 'training/vest', pathMatch: 'full', loadChildren: pending('TrainingChalecosPageModule') },
-  { path: 'training/category', pathMatch: 'full', loadChildren: pending('TrainingCategoryPageModule') },
-  { path: 'training/sporting', pathMatch: 'full', loadChildren: pending('TrainingSportingPageModule') },
+  {
+    path: 'training',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/training/device/training.module').then((m) => m.TrainingPageModule),
+  },
+  {
+    path: 'training/section',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/section/training-section.module').then((m) => m.TrainingSectionPageModule),
+  },
+  {
+    path: 'training/kinetra',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/kinetra/training-kinetra.module').then((m) => m.TrainingKinetraPageModule),
+  },
+  {
+    path: 'training/vest',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/vest/training-chalecos.module').then((m) => m.TrainingChalecosPageModule),
+  },
+  {
+    path: 'training/category',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/category/training-category.module').then((m) => m.TrainingCategoryPageModule),
+  },
+  {
+    path: 'training/sporting',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/sporting/training-sporting.module').then((m) => m.TrainingSportingPageModule),
+  },
   {
     path: 'routine-admin',
     pathMatch: 'full',
@@ -146,7 +195,7 @@ export const appRoutes: Routes = [
     path: 'routine-admin/customer/:id/interview-chart/:interview-type',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewChartPageModule'),
+    loadChildren: () => import('../assessments/chart/interview-chart.module').then((m) => m.InterviewChartPageModule),
   },
   {
     path: 'routine-admin/copy/:id',
@@ -159,8 +208,17 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/private-area/private-area.module').then((m) => m.PrivateAreaPageModule),
   },
-  { path: 'private-area/my-interviews', pathMatch: 'full', loadChildren: pending('MyInterviewsPageModule') },
-  { path: 'private-area/my-studios', pathMatch: 'full', loadChildren: pending('MyStudiosPageModule') },
+  {
+    path: 'private-area/my-interviews',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../interviews/my-interviews/my-interviews.module').then((m) => m.MyInterviewsPageModule),
+  },
+  {
+    path: 'private-area/my-studios',
+    pathMatch: 'full',
+    loadChildren: () => import('../assessments/my-studios/my-studios.module').then((m) => m.MyStudiosPageModule),
+  },
   {
     path: 'private-area/my-routine',
     pathMatch: 'full',
@@ -179,51 +237,75 @@ export const appRoutes: Routes = [
   { path: 'private-area/my-sessions', pathMatch: 'full', loadChildren: pending('MySessionsPageModule') },
   { path: 'private-area/my-sessions/booked', pathMatch: 'full', loadChildren: pending('MyBookedSessionsPageModule') },
   { path: 'private-area/my-sessions/new', pathMatch: 'full', loadChildren: pending('BookNewSessionPageModule') },
-  { path: 'interview/pub/interview-general', pathMatch: 'full', loadChildren: pending('InterviewGeneralPageModule') },
+  {
+    path: 'interview/pub/interview-general',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../interviews/general/interview-general.module').then((m) => m.InterviewGeneralPageModule),
+  },
   {
     path: 'interview/pub/interview-general/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewGeneralPageModule'),
+    loadChildren: () =>
+      import('../interviews/general/interview-general.module').then((m) => m.InterviewGeneralPageModule),
   },
   {
     path: 'interview/pub/interview-objetives',
     pathMatch: 'full',
-    loadChildren: pending('InterviewObjetivesPageModule'),
+    loadChildren: () =>
+      import('../interviews/objetives/interview-objetives.module').then((m) => m.InterviewObjetivesPageModule),
   },
   {
     path: 'interview/pub/interview-objetives/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewObjetivesPageModule'),
+    loadChildren: () =>
+      import('../interviews/objetives/interview-objetives.module').then((m) => m.InterviewObjetivesPageModule),
   },
-  { path: 'interview/pub/interview-health', pathMatch: 'full', loadChildren: pending('InterviewHealthPageModule') },
+  {
+    path: 'interview/pub/interview-health',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/health/interview-health.module').then((m) => m.InterviewHealthPageModule),
+  },
   {
     path: 'interview/pub/interview-health/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewHealthPageModule'),
+    loadChildren: () => import('../interviews/health/interview-health.module').then((m) => m.InterviewHealthPageModule),
   },
-  { path: 'interview/pub/interview-fisio', pathMatch: 'full', loadChildren: pending('InterviewFisioPageModule') },
+  {
+    path: 'interview/pub/interview-fisio',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/fisio/interview-fisio.module').then((m) => m.InterviewFisioPageModule),
+  },
   {
     path: 'interview/pub/interview-fisio/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewFisioPageModule'),
+    loadChildren: () => import('../interviews/fisio/interview-fisio.module').then((m) => m.InterviewFisioPageModule),
   },
-  { path: 'interview/pub/interview-sports', pathMatch: 'full', loadChildren: pending('InterviewSportsPageModule') },
+  {
+    path: 'interview/pub/interview-sports',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/sports/interview-sports.module').then((m) => m.InterviewSportsPageModule),
+  },
   {
     path: 'interview/pub/interview-sports/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewSportsPageModule'),
+    loadChildren: () => import('../interviews/sports/interview-sports.module').then((m) => m.InterviewSportsPageModule),
   },
-  { path: 'interview/pub/interview-food', pathMatch: 'full', loadChildren: pending('InterviewFoodPageModule') },
+  {
+    path: 'interview/pub/interview-food',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/food/interview-food.module').then((m) => m.InterviewFoodPageModule),
+  },
   {
     path: 'interview/pub/interview-food/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewFoodPageModule'),
+    loadChildren: () => import('../interviews/food/interview-food.module').then((m) => m.InterviewFoodPageModule),
   },
   {
     path: 'interview/priv/interview-anamnesis/:id_customer/:date',
@@ -241,7 +323,7 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-osteo/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewOsteoPageModule'),
+    loadChildren: () => import('../assessments/osteo/interview-osteo.module').then((m) => m.InterviewOsteoPageModule),
   },
   {
     path: 'interview/priv/interview-treatment/:id_customer/:date',
@@ -253,25 +335,31 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAntropometryPageModule'),
+    loadChildren: () =>
+      import('../assessments/antropometry/interview-antropometry.module').then(
+        (m) => m.InterviewAntropometryPageModule,
+      ),
   },
   {
     path: 'interview/priv/interview-sporting-tree/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewSportingTreePageModule'),
+    loadChildren: () =>
+      import('../assessments/sporting-tree/interview-sporting-tree.module').then(
+        (m) => m.InterviewSportingTreePageModule,
+      ),
   },
   {
     path: 'interview/priv/list/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewListPageModule'),
+    loadChildren: () => import('../assessments/list/interview-list.module').then((m) => m.InterviewListPageModule),
   },
   {
     path: 'interview/priv/notes/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewNotesPageModule'),
+    loadChildren: () => import('../assessments/notes/interview-notes.module').then((m) => m.InterviewNotesPageModule),
   },
   {
     path: 'routine-admin/customer/:id_customer/session/:id_session',
@@ -318,41 +406,101 @@ export const appRoutes: Routes = [
     loadChildren: pending('FileManagerAdminPageModule'),
   },
   { path: 'my-files', pathMatch: 'full', loadChildren: pending('MyFilesPageModule') },
-  { path: 'electro/user-guide', pathMatch: 'full', loadChildren: pending('UserGuidePageModule') },
-  { path: 'electro/user-guide/view/:label', pathMatch: 'full', loadChildren: pending('UserGuideInnerPageModule') },
-  { path: 'promotions', pathMatch: 'full', loadChildren: pending('PromotionsPageModule') },
+  {
+    path: 'electro/user-guide',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/user-guide/index/user-guide.module').then((m) => m.UserGuidePageModule),
+  },
+  {
+    path: 'electro/user-guide/view/:label',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/user-guide/inner/user-guide-inner.module').then((m) => m.UserGuideInnerPageModule),
+  },
+  {
+    path: 'promotions',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/promotions/promotions.module').then((m) => m.PromotionsPageModule),
+  },
   { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
-  { path: 'private-area/my-challenges', pathMatch: 'full', loadChildren: pending('MyChallengesPageModule') },
-  { path: 'private-area/my-challenges/view/:id', pathMatch: 'full', loadChildren: pending('ChallengeViewPageModule') },
-  { path: 'private-area/my-supplements', pathMatch: 'full', loadChildren: pending('MySupplementsPageModule') },
+  {
+    path: 'private-area/my-challenges',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/challenges/my-challenges/my-challenges.module').then((m) => m.MyChallengesPageModule),
+  },
+  {
+    path: 'private-area/my-challenges/view/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/challenges/challenge-view/challenge-view.module').then((m) => m.ChallengeViewPageModule),
+  },
+  {
+    path: 'private-area/my-supplements',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/supplements/my-supplements/my-supplements.module').then((m) => m.MySupplementsPageModule),
+  },
   {
     path: 'private-area/my-supplements/view/:id',
     pathMatch: 'full',
-    loadChildren: pending('SupplementViewPageModule'),
+    loadChildren: () =>
+      import('../followup/supplements/supplement-view/supplement-view.module').then((m) => m.SupplementViewPageModule),
   },
   {
     path: 'admin/supplement-admin/:id_customer/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('SupplementAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/supplements/supplement-admin/supplement-admin.module').then(
+        (m) => m.SupplementAdminPageModule,
+      ),
   },
   {
     path: 'admin/challenge-admin/:id_customer/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('ChallengeAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/challenges/challenge-admin/challenge-admin.module').then((m) => m.ChallengeAdminPageModule),
   },
   {
     path: 'legal',
     pathMatch: 'full',
     loadChildren: () => import('../pages/info/legal/legal.module').then((m) => m.LegalPageModule),
   },
-  { path: 'cart', pathMatch: 'full', loadChildren: pending('CartPageModule') },
-  { path: 'cart/checkout', pathMatch: 'full', loadChildren: pending('CheckoutPageModule') },
-  { path: 'cart/checkout/address-manager', pathMatch: 'full', loadChildren: pending('AddressManagerPageModule') },
-  { path: 'magnetotherapy', pathMatch: 'full', loadChildren: pending('MagnetotherapyPageModule') },
-  { path: 'magnetotherapy/future', pathMatch: 'full', loadChildren: pending('MagnetoFuturePageModule') },
-  { path: 'magnetotherapy/chat', pathMatch: 'full', loadChildren: pending('MagnetoChatPageModule') },
+  {
+    path: 'cart',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: 'cart/checkout',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  },
+  {
+    path: 'cart/checkout/address-manager',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../store/address-manager/address-manager.module').then((m) => m.AddressManagerPageModule),
+  },
+  {
+    path: 'magnetotherapy',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/magnetotherapy/magnetotherapy.module').then((m) => m.MagnetotherapyPageModule),
+  },
+  {
+    path: 'magnetotherapy/future',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/future/magneto-future.module').then((m) => m.MagnetoFuturePageModule),
+  },
+  {
+    path: 'magnetotherapy/chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/magneto/chat/magneto-chat.module').then((m) => m.MagnetoChatPageModule),
+  },
   {
     path: 'notification-inbox',
     pathMatch: 'full',
@@ -371,7 +519,10 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-planification/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewPlanificationPageModule'),
+    loadChildren: () =>
+      import('../assessments/planification/interview-planification.module').then(
+        (m) => m.InterviewPlanificationPageModule,
+      ),
   },
   {
     path: 'routine-admin/customer-extradata',

@@ -25,3 +25,14 @@ describe('session storage', () => {
     expect(localStorage.getItem('backup_token')).toBe(backupAfter);
   });
 });
+
+describe('signing out', () => {
+  it('clears the cached chat pictures', () => {
+    localStorage.setItem('token', 'customer-token');
+    localStorage.setItem('media_index', '["room_4"]');
+    localStorage.setItem('media_library_room_4', 'data:image/png;base64,AAA');
+    clearSession();
+    expect(localStorage.getItem('media_index')).toBeNull();
+    expect(localStorage.getItem('media_library_room_4')).toBeNull();
+  });
+});

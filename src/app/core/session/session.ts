@@ -1,3 +1,5 @@
+import { clearChatPictures } from '../../messaging/shared/picture-cache';
+
 /** Local-storage keys of the session. */
 export const TOKEN_KEY = 'token';
 export const BACKUP_TOKEN_KEY = 'backup_token';
@@ -21,11 +23,13 @@ export function takeFirstBoot(storage: Storage = localStorage): boolean {
 }
 
 /**
- * Removes the session token. A trainer who had signed in as a customer gets
- * the saved own token back; an empty saved token is left where it is.
+ * Removes the session token and the cached chat pictures, so private
+ * pictures do not stay on a shared device. A trainer who had signed in as a
+ * customer gets the saved own token back; an empty saved token is left where it is.
  */
 export function clearSession(storage: Storage = localStorage): void {
   storage.removeItem(TOKEN_KEY);
+  clearChatPictures(storage);
   const backup = storage.getItem(BACKUP_TOKEN_KEY);
   if (backup) {
     storage.removeItem(BACKUP_TOKEN_KEY);

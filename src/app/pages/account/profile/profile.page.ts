@@ -18,6 +18,7 @@ import { expectRecordWith } from '../../../core/services/reply-shape';
 import { UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage, LanguageCode, settings } from '../../../core/settings';
 import { firstChosenFile, readAsDataUrl } from '../picture-file';
+import { clearChatPictures } from '../../../messaging/shared/picture-cache';
 
 export const RELOAD_AFTER_LANGUAGE_MS = 1500;
 export const RELOAD_AFTER_LOGOUT_MS = 1700;
@@ -209,6 +210,8 @@ export class ProfilePage implements OnInit {
     localStorage.removeItem('token');
     // A trainer's saved token must never come back into someone else's session.
     localStorage.removeItem('backup_token');
+    // Private chat pictures do not stay on a shared device.
+    clearChatPictures();
     await this.router.navigateByUrl('/');
     setTimeout(() => this.appReload.reload(), RELOAD_AFTER_LOGOUT_MS);
   }

@@ -1,0 +1,83 @@
+import { Page } from '@playwright/test';
+import { demo, expect, STAND_IN, test } from './fixtures';
+
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+/** A 1×1 PNG picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function signInAs(page: Page, token: string): Promise<void> {
+  await page.evaluate((t) => localStorage.setItem('token', t), token);
+}
+
+test.describe('challenges', () => {
+  test('the trainer sets a challenge, the customer works on it, the trainer sees the work', async ({
+    page,
+    requests,
+    storage,
+  }) => {
+    await storage({ token: demo.trainer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/routine-admin/customer/501');
+    await page.locator('app-routine-customer ion-button.add-challenge').click();
+    await expect(page).toHaveURL(/\/admin\/challenge-admin\/501\/null$/);
+    const editor = page.locator('app-challenge-admin');
+    await expect(editor.locator('ion-button.delete')).toHaveCount(0);
+    await editor.locator('ion-input.challenge-title input').fill('Reto de enero');
+    await editor.locator('ion-textarea.challenge-text textarea').fill('Constancia');
+    await editor.locator('ion-input.date-start input').fill('2027-01-01');
+    await editor.locator('ion-input.date-end input').fill('2027-01-31');
+    await editor.locator('ion-textarea.task-text textarea').fill('Foto de tu desayuno');
+    await editor.locator('ion-button.add-task').click();
+    await editor.locator('ion-textarea.task-text textarea').nth(1).fill('Estirar 10 minutos');
+    await editor.locator('ion-button.save').click();
+    await expect(toast(page, 'Guardado correcto')).toBeVisible();
+    expect((await requests.waitFor('api/routine/challenge/save')).body).toBe(
+      `{"token":"${demo.trainer.token}","challenge":{"id":null,"text":"Constancia","date_start":"2027-01-01",` +
+        `"date_end":"2027-01-31","title":"Reto de enero","fk_customer":"501","content":[` +
+        `{"text":"Foto de tu desayuno","picName":"","picName2":"","comment":"","completed":false},` +
+        `{"text":"Estirar 10 minutos","picName":"","picName2":"","comment":"","completed":false}]}}`,
+    );
+
+    // The customer ticks the first task, comments on it and attaches a picture.
+    await signInAs(page, demo.customer.token);
+    await page.goto('/private-area/my-challenges');
+    const list = page.locator('app-my-challenges');
+    await list.locator('[data-testid="entry"]').filter({ hasText: 'Reto de enero' }).click();
+    await expect(page).toHaveURL(/\/private-area\/my-challenges\/view\/\d+$/);
+    const view = page.locator('app-challenge-view');
+    await expect(view.locator('ion-input.date-start input')).toHaveValue('2027-01-01');
+    await expect(view.locator('.task-text').first()).toHaveText('Foto de tu desayuno');
+    await view.locator('.toggle').first().click();
+    await expect(view.locator('.toggle img').first()).toHaveAttribute('src', /toggle-on\.svg$/);
+    await view.locator('ion-textarea.task-comment textarea').first().fill('Hecho cada día');
+    await view.locator('[data-testid="frame"]').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    const uploadSent = page.waitForRequest((r) => r.url().endsWith('/api/routine/challenge/picture'));
+    await page.locator('ion-action-sheet button').filter({ hasText: 'Galería de fotos' }).click();
+    await (await chooser).setFiles({ name: 'desayuno.png', mimeType: 'image/png', buffer: PNG });
+    await expect(toast(page, 'Subida completada')).toBeVisible();
+    // The browser does not hand multipart bodies with files to the test; the unit tests check the parts.
+    expect((await uploadSent).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    await expect(view.locator('[data-testid="frame"]').first()).toHaveAttribute('style', /\/public\/fs\/501\//);
+    await view.locator('ion-button.save').click();
+    await expect(toast(page, 'Guardado correcto')).toBeVisible();
+    const saved = JSON.parse((await requests.waitFor('api/routine/challenge/save')).body ?? '{}');
+    const picture = saved.challenge.content[0].picName as string;
+    expect(saved.challenge.content[0]).toMatchObject({ comment: 'Hecho cada día', completed: true });
+    expect(picture).not.toBe('');
+
+    // The trainer sees the tick, the comment and the picture.
+    await signInAs(page, demo.trainer.token);
+    await page.goto('/routine-admin/customer/501');
+    await page.locator('app-routine-customer .challenges ion-item').filter({ hasText: 'Reto de enero' }).click();
+    await expect(editor.locator('ion-badge').first()).toHaveText('Completado');
+    await expect(editor.locator('.comment').first()).toHaveText('Comentario: Hecho cada día');
+    const frame = editor.locator('[data-testid="frame"]').first();
+    await expect(frame).toHaveAttribute('style', new RegExp(`/public/fs/501/${picture.replace('.', '\\.')}`));
+    const served = await page.request.get(`${STAND_IN}/public/fs/501/${encodeURIComponent(picture)}`);
+    expect(served.status()).toBe(200);
+    expect(Buffer.from(await served.body()).equals(PNG)).toBe(true);
+  });
+});

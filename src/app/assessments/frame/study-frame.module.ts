@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StudyFrameComponent } from './study-frame.component';
+import { StudyToggleComponent } from './study-toggle.component';
+
+/** What the study forms use beside the frame. */
+const FORM_PIECES = [FormsModule, TranslatePipe, IonInput, IonTextarea, IonButton, IonIcon];
+
+/** The study layout and switch, with what every study form uses (forms, inputs, text areas, translations). */
+@NgModule({
+  declarations: [StudyFrameComponent, StudyToggleComponent],
+  imports: [...FORM_PIECES, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
+  exports: [StudyFrameComponent, StudyToggleComponent, ...FORM_PIECES],
+})
+export class StudyFrameModule {}

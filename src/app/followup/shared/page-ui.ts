@@ -1,0 +1,62 @@
+import { Injectable, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/** A loading overlay as the pages close it. */
+export interface OpenOverlay {
+  dismiss(): Promise<unknown>;
+}
+
+/**
+ * Toasts, loading overlays and back navigation of one follow-up page. The
+ * page provides its own instance, which learns when the page is destroyed:
+ * from then on toasts and navigation are dropped, so a reply that arrives
+ * after the user has left shows nothing and moves nowhere. Overlays are
+ * always closed.
+ */
+@Injectable()
+export class PageUi implements OnDestroy {
+  private destroyed = false;
+
+  constructor(
+    private toastCtrl: ToastController,
+    private loadingCtrl: LoadingController,
+    private navCtrl: NavController,
+    private router: Router,
+  ) {}
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** False once the page is destroyed. */
+  get alive(): boolean {
+    return !this.destroyed;
+  }
+
+  /** Shows a toast and resolves once it is shown. */
+  async toast(message: string, duration: number): Promise<void> {
+    if (this.destroyed) return;
+    const toast = await this.toastCtrl.create({ message, duration });
+    await toast.present();
+  }
+
+  /** Shows a loading overlay without text. */
+  async loading(): Promise<OpenOverlay> {
+    const loading = await this.loadingCtrl.create({});
+    await loading.present();
+    return loading;
+  }
+
+  back(): void {
+    if (this.destroyed) return;
+    void this.navCtrl.back();
+  }
+
+  navigate(url: string): void {
+    if (this.destroyed) return;
+    void this.router.navigateByUrl(url);
+  }
+}
