@@ -67,8 +67,16 @@ export const appRoutes: Routes = [
   },
   { path: 'inner-lms', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
   { path: 'lms/:inner_path', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
-  { path: 'lms/course/view/:id', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
-  { path: 'lms/course/view/:id/direct/:direct', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
+  {
+    path: 'lms/course/view/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
+  },
+  {
+    path: 'lms/course/view/:id/direct/:direct',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
+  },
   { path: 'lms/progress/:id', pathMatch: 'full', loadChildren: pending('LmsCourseProgressPageModule') },
   {
     path: 'store',
