@@ -148,7 +148,7 @@ describe('LoginPage', () => {
     button.click();
     button.click();
     await settle(fixture);
-    expect(button.getAttribute('disabled')).not.toBeNull();
+    expect(page._processing()).toBe(true);
     const reqs = backend.match(`${getApiBase()}user/login`);
     expect(reqs.length).toBe(1);
     reqs[0].flush('{"result":"error"}');
