@@ -88,15 +88,28 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../pages/info/access-denied/access-denied.module').then((m) => m.AccessDeniedPageModule),
   },
-  { path: 'talk-with-zemo', pathMatch: 'full', loadChildren: pending('TalkWithZemoPageModule') },
-  { path: 'talk-with-zemo/saloons', pathMatch: 'full', loadChildren: pending('ZLSaloonsPageModule') },
+  {
+    path: 'talk-with-zemo',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/talk-landing/talk-with-zemo.module').then((m) => m.TalkWithZemoPageModule),
+  },
+  {
+    path: 'talk-with-zemo/saloons',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/saloons/zlsaloons.module').then((m) => m.ZLSaloonsPageModule),
+  },
   {
     path: 'talk-with-zemo/saloons/new',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('NewZLSaloonPageModule'),
+    loadChildren: () => import('../messaging/saloons-new/new-zlsaloon.module').then((m) => m.NewZLSaloonPageModule),
   },
-  { path: 'talk-with-zemo/chat/:id_saloon', pathMatch: 'full', loadChildren: pending('TalkWithZemoChatPageModule') },
+  {
+    path: 'talk-with-zemo/chat/:id_saloon',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../messaging/talk-chat/talk-with-zemo-chat.module').then((m) => m.TalkWithZemoChatPageModule),
+  },
   { path: 'talk-with-zemo/email', pathMatch: 'full', loadChildren: pending('TalkWithZemoEmailPageModule') },
   { path: 'talk-with-zemo/email/:inbox', pathMatch: 'full', loadChildren: pending('TalkWithZemoEmailPageModule') },
   {
