@@ -110,14 +110,28 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../messaging/talk-chat/talk-with-zemo-chat.module').then((m) => m.TalkWithZemoChatPageModule),
   },
-  { path: 'talk-with-zemo/email', pathMatch: 'full', loadChildren: pending('TalkWithZemoEmailPageModule') },
-  { path: 'talk-with-zemo/email/:inbox', pathMatch: 'full', loadChildren: pending('TalkWithZemoEmailPageModule') },
+  {
+    path: 'talk-with-zemo/email',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../messaging/talk-email/talk-with-zemo-email.module').then((m) => m.TalkWithZemoEmailPageModule),
+  },
+  {
+    path: 'talk-with-zemo/email/:inbox',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../messaging/talk-email/talk-with-zemo-email.module').then((m) => m.TalkWithZemoEmailPageModule),
+  },
   {
     path: 'whoami',
     pathMatch: 'full',
     loadChildren: () => import('../pages/info/whoami/whoami.module').then((m) => m.WhoamiPageModule),
   },
-  { path: 'contact', pathMatch: 'full', loadChildren: pending('ContactPageModule') },
+  {
+    path: 'contact',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/contact/contact.module').then((m) => m.ContactPageModule),
+  },
   { path: 'calendar', pathMatch: 'full', loadChildren: pending('CalendarPageModule') },
   { path: 'calendar/view/:id', pathMatch: 'full', loadChildren: pending('CalendarViewPageModule') },
   { path: 'training', pathMatch: 'full', loadChildren: pending('TrainingPageModule') },
@@ -333,7 +347,11 @@ export const appRoutes: Routes = [
         (m) => m.DummyVideoViewerPageModule,
       ),
   },
-  { path: 'contact-menu', pathMatch: 'full', loadChildren: pending('ContactMenuPageModule') },
+  {
+    path: 'contact-menu',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/contact-menu/contact-menu.module').then((m) => m.ContactMenuPageModule),
+  },
   { path: 'lms', pathMatch: 'full', loadChildren: pending('DummyLMSPageModule') },
   {
     path: 'admin/file-manager-admin/:id_customer',
@@ -345,7 +363,11 @@ export const appRoutes: Routes = [
   { path: 'electro/user-guide', pathMatch: 'full', loadChildren: pending('UserGuidePageModule') },
   { path: 'electro/user-guide/view/:label', pathMatch: 'full', loadChildren: pending('UserGuideInnerPageModule') },
   { path: 'promotions', pathMatch: 'full', loadChildren: pending('PromotionsPageModule') },
-  { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
+  {
+    path: 'dummy-chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/dummy-chat/dummy-chat.module').then((m) => m.DummyChatPageModule),
+  },
   {
     path: 'private-area/my-challenges',
     pathMatch: 'full',
