@@ -423,7 +423,8 @@ export const appRoutes: Routes = [
     path: 'notification-inbox',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('NotificationInboxPageModule'),
+    loadChildren: () =>
+      import('../messaging/inbox/notification-inbox.module').then((m) => m.NotificationInboxPageModule),
   },
   {
     path: 'routine-admin/routines',
@@ -432,7 +433,11 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../trainer/routine-manager/routine-manager.module').then((m) => m.RoutineManagerPageModule),
   },
-  { path: 'help-modal', pathMatch: 'full', loadChildren: pending('HelpModalPageModule') },
+  {
+    path: 'help-modal',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/help/help-modal.module').then((m) => m.HelpModalPageModule),
+  },
   {
     path: 'interview/priv/interview-planification/:id_customer/:date',
     pathMatch: 'full',
