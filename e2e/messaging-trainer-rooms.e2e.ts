@@ -1,26 +1,11 @@
-import { Browser, Page } from '@playwright/test';
-import { demo, expect, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { demo, expect, pageSignedInAs, test } from './fixtures';
 
 /** A one-pixel PNG picture. */
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function trainerPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: 'http://127.0.0.1:4300',
-    viewport: { width: 1200, height: 800 },
-  });
-  await context.addInitScript((token) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('token', token);
-    localStorage.setItem('firstBoot', '0');
-    localStorage.setItem('currLang', 'es');
-  }, demo.trainer.token);
-  return context.newPage();
-}
 
 async function write(room: ReturnType<Page['locator']>, text: string): Promise<void> {
   await room.locator('[data-testid="chat-input"] input').fill(text);
@@ -60,7 +45,7 @@ test.describe('trainer rooms', () => {
     );
 
     // The trainer sees the room marked in the list and answers.
-    const trainer = await trainerPage(browser);
+    const trainer = await pageSignedInAs(browser, demo.trainer.token);
     await trainer.goto('/talk-with-zemo/saloons');
     const listed = trainer.locator('[data-testid="active-rooms"] [data-testid="room"]', { hasText: 'marta.cliente' });
     await expect(listed).toHaveClass(/unread/);
