@@ -66,12 +66,32 @@ export const appRoutes: Routes = [
   },
   { path: 'inner-lms', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
   { path: 'lms/:inner_path', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
-  { path: 'lms/course/view/:id', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
-  { path: 'lms/course/view/:id/direct/:direct', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
+  {
+    path: 'lms/course/view/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
+  },
+  {
+    path: 'lms/course/view/:id/direct/:direct',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
+  },
   { path: 'lms/progress/:id', pathMatch: 'full', loadChildren: pending('LmsCourseProgressPageModule') },
-  { path: 'store', pathMatch: 'full', loadChildren: pending('StorePageModule') },
-  { path: 'store/list/:type/:id', pathMatch: 'full', loadChildren: pending('StoreListPageModule') },
-  { path: 'store/product/view/:id', pathMatch: 'full', loadChildren: pending('StoreItemPageModule') },
+  {
+    path: 'store',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store/store.module').then((m) => m.StorePageModule),
+  },
+  {
+    path: 'store/list/:type/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-list/store-list.module').then((m) => m.StoreListPageModule),
+  },
+  {
+    path: 'store/product/view/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-item/store-item.module').then((m) => m.StoreItemPageModule),
+  },
   {
     path: 'chat',
     pathMatch: 'full',
@@ -132,14 +152,52 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../messaging/contact/contact.module').then((m) => m.ContactPageModule),
   },
-  { path: 'calendar', pathMatch: 'full', loadChildren: pending('CalendarPageModule') },
-  { path: 'calendar/view/:id', pathMatch: 'full', loadChildren: pending('CalendarViewPageModule') },
-  { path: 'training', pathMatch: 'full', loadChildren: pending('TrainingPageModule') },
-  { path: 'training/section', pathMatch: 'full', loadChildren: pending('TrainingSectionPageModule') },
-  { path: 'training/kinetra', pathMatch: 'full', loadChildren: pending('TrainingKinetraPageModule') },
-  { path: 'training/vest', pathMatch: 'full', loadChildren: pending('TrainingChalecosPageModule') },
-  { path: 'training/category', pathMatch: 'full', loadChildren: pending('TrainingCategoryPageModule') },
-  { path: 'training/sporting', pathMatch: 'full', loadChildren: pending('TrainingSportingPageModule') },
+  {
+    path: 'calendar',
+    pathMatch: 'full',
+    loadChildren: () => import('../followup/calendar/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'calendar/view/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/calendar/calendar-view/calendar-view.module').then((m) => m.CalendarViewPageModule),
+  },
+  {
+    path: 'training',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/training/device/training.module').then((m) => m.TrainingPageModule),
+  },
+  {
+    path: 'training/section',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/section/training-section.module').then((m) => m.TrainingSectionPageModule),
+  },
+  {
+    path: 'training/kinetra',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/kinetra/training-kinetra.module').then((m) => m.TrainingKinetraPageModule),
+  },
+  {
+    path: 'training/vest',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/vest/training-chalecos.module').then((m) => m.TrainingChalecosPageModule),
+  },
+  {
+    path: 'training/category',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/category/training-category.module').then((m) => m.TrainingCategoryPageModule),
+  },
+  {
+    path: 'training/sporting',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/training/sporting/training-sporting.module').then((m) => m.TrainingSportingPageModule),
+  },
   {
     path: 'routine-admin',
     pathMatch: 'full',
@@ -180,7 +238,7 @@ export const appRoutes: Routes = [
     path: 'routine-admin/customer/:id/interview-chart/:interview-type',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewChartPageModule'),
+    loadChildren: () => import('../assessments/chart/interview-chart.module').then((m) => m.InterviewChartPageModule),
   },
   {
     path: 'routine-admin/copy/:id',
@@ -193,7 +251,12 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/private-area/private-area.module').then((m) => m.PrivateAreaPageModule),
   },
-  { path: 'private-area/my-interviews', pathMatch: 'full', loadChildren: pending('MyInterviewsPageModule') },
+  {
+    path: 'private-area/my-interviews',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../interviews/my-interviews/my-interviews.module').then((m) => m.MyInterviewsPageModule),
+  },
   {
     path: 'private-area/my-studios',
     pathMatch: 'full',
@@ -214,54 +277,95 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../routines/session/routine-exercise.module').then((m) => m.RoutineExercisePageModule),
   },
-  { path: 'private-area/my-sessions', pathMatch: 'full', loadChildren: pending('MySessionsPageModule') },
-  { path: 'private-area/my-sessions/booked', pathMatch: 'full', loadChildren: pending('MyBookedSessionsPageModule') },
-  { path: 'private-area/my-sessions/new', pathMatch: 'full', loadChildren: pending('BookNewSessionPageModule') },
-  { path: 'interview/pub/interview-general', pathMatch: 'full', loadChildren: pending('InterviewGeneralPageModule') },
+  {
+    path: 'private-area/my-sessions',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/my-sessions/my-sessions.module').then((m) => m.MySessionsPageModule),
+  },
+  {
+    path: 'private-area/my-sessions/booked',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/my-booked-sessions/my-booked-sessions.module').then(
+        (m) => m.MyBookedSessionsPageModule,
+      ),
+  },
+  {
+    path: 'private-area/my-sessions/new',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/book-new-session/book-new-session.module').then((m) => m.BookNewSessionPageModule),
+  },
+  {
+    path: 'interview/pub/interview-general',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../interviews/general/interview-general.module').then((m) => m.InterviewGeneralPageModule),
+  },
   {
     path: 'interview/pub/interview-general/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewGeneralPageModule'),
+    loadChildren: () =>
+      import('../interviews/general/interview-general.module').then((m) => m.InterviewGeneralPageModule),
   },
   {
     path: 'interview/pub/interview-objetives',
     pathMatch: 'full',
-    loadChildren: pending('InterviewObjetivesPageModule'),
+    loadChildren: () =>
+      import('../interviews/objetives/interview-objetives.module').then((m) => m.InterviewObjetivesPageModule),
   },
   {
     path: 'interview/pub/interview-objetives/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewObjetivesPageModule'),
+    loadChildren: () =>
+      import('../interviews/objetives/interview-objetives.module').then((m) => m.InterviewObjetivesPageModule),
   },
-  { path: 'interview/pub/interview-health', pathMatch: 'full', loadChildren: pending('InterviewHealthPageModule') },
+  {
+    path: 'interview/pub/interview-health',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/health/interview-health.module').then((m) => m.InterviewHealthPageModule),
+  },
   {
     path: 'interview/pub/interview-health/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewHealthPageModule'),
+    loadChildren: () => import('../interviews/health/interview-health.module').then((m) => m.InterviewHealthPageModule),
   },
-  { path: 'interview/pub/interview-fisio', pathMatch: 'full', loadChildren: pending('InterviewFisioPageModule') },
+  {
+    path: 'interview/pub/interview-fisio',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/fisio/interview-fisio.module').then((m) => m.InterviewFisioPageModule),
+  },
   {
     path: 'interview/pub/interview-fisio/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewFisioPageModule'),
+    loadChildren: () => import('../interviews/fisio/interview-fisio.module').then((m) => m.InterviewFisioPageModule),
   },
-  { path: 'interview/pub/interview-sports', pathMatch: 'full', loadChildren: pending('InterviewSportsPageModule') },
+  {
+    path: 'interview/pub/interview-sports',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/sports/interview-sports.module').then((m) => m.InterviewSportsPageModule),
+  },
   {
     path: 'interview/pub/interview-sports/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewSportsPageModule'),
+    loadChildren: () => import('../interviews/sports/interview-sports.module').then((m) => m.InterviewSportsPageModule),
   },
-  { path: 'interview/pub/interview-food', pathMatch: 'full', loadChildren: pending('InterviewFoodPageModule') },
+  {
+    path: 'interview/pub/interview-food',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/food/interview-food.module').then((m) => m.InterviewFoodPageModule),
+  },
   {
     path: 'interview/pub/interview-food/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewFoodPageModule'),
+    loadChildren: () => import('../interviews/food/interview-food.module').then((m) => m.InterviewFoodPageModule),
   },
   {
     path: 'interview/priv/interview-anamnesis/:id_customer/:date',
@@ -279,7 +383,7 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-osteo/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewOsteoPageModule'),
+    loadChildren: () => import('../assessments/osteo/interview-osteo.module').then((m) => m.InterviewOsteoPageModule),
   },
   {
     path: 'interview/priv/interview-treatment/:id_customer/:date',
@@ -291,13 +395,19 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAntropometryPageModule'),
+    loadChildren: () =>
+      import('../assessments/antropometry/interview-antropometry.module').then(
+        (m) => m.InterviewAntropometryPageModule,
+      ),
   },
   {
     path: 'interview/priv/interview-sporting-tree/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewSportingTreePageModule'),
+    loadChildren: () =>
+      import('../assessments/sporting-tree/interview-sporting-tree.module').then(
+        (m) => m.InterviewSportingTreePageModule,
+      ),
   },
   {
     path: 'interview/priv/list/:id_customer/:date',
@@ -357,12 +467,32 @@ export const appRoutes: Routes = [
     path: 'admin/file-manager-admin/:id_customer',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('FileManagerAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/files/file-manager-admin/file-manager-admin.module').then(
+        (m) => m.FileManagerAdminPageModule,
+      ),
   },
-  { path: 'my-files', pathMatch: 'full', loadChildren: pending('MyFilesPageModule') },
-  { path: 'electro/user-guide', pathMatch: 'full', loadChildren: pending('UserGuidePageModule') },
-  { path: 'electro/user-guide/view/:label', pathMatch: 'full', loadChildren: pending('UserGuideInnerPageModule') },
-  { path: 'promotions', pathMatch: 'full', loadChildren: pending('PromotionsPageModule') },
+  {
+    path: 'my-files',
+    pathMatch: 'full',
+    loadChildren: () => import('../followup/files/my-files/my-files.module').then((m) => m.MyFilesPageModule),
+  },
+  {
+    path: 'electro/user-guide',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/user-guide/index/user-guide.module').then((m) => m.UserGuidePageModule),
+  },
+  {
+    path: 'electro/user-guide/view/:label',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/user-guide/inner/user-guide-inner.module').then((m) => m.UserGuideInnerPageModule),
+  },
+  {
+    path: 'promotions',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/promotions/promotions.module').then((m) => m.PromotionsPageModule),
+  },
   {
     path: 'dummy-chat',
     pathMatch: 'full',
@@ -413,12 +543,39 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/info/legal/legal.module').then((m) => m.LegalPageModule),
   },
-  { path: 'cart', pathMatch: 'full', loadChildren: pending('CartPageModule') },
-  { path: 'cart/checkout', pathMatch: 'full', loadChildren: pending('CheckoutPageModule') },
-  { path: 'cart/checkout/address-manager', pathMatch: 'full', loadChildren: pending('AddressManagerPageModule') },
-  { path: 'magnetotherapy', pathMatch: 'full', loadChildren: pending('MagnetotherapyPageModule') },
-  { path: 'magnetotherapy/future', pathMatch: 'full', loadChildren: pending('MagnetoFuturePageModule') },
-  { path: 'magnetotherapy/chat', pathMatch: 'full', loadChildren: pending('MagnetoChatPageModule') },
+  {
+    path: 'cart',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: 'cart/checkout',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  },
+  {
+    path: 'cart/checkout/address-manager',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../store/address-manager/address-manager.module').then((m) => m.AddressManagerPageModule),
+  },
+  {
+    path: 'magnetotherapy',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/magnetotherapy/magnetotherapy.module').then((m) => m.MagnetotherapyPageModule),
+  },
+  {
+    path: 'magnetotherapy/future',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/magneto/future/magneto-future.module').then((m) => m.MagnetoFuturePageModule),
+  },
+  {
+    path: 'magnetotherapy/chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/magneto/chat/magneto-chat.module').then((m) => m.MagnetoChatPageModule),
+  },
   {
     path: 'notification-inbox',
     pathMatch: 'full',

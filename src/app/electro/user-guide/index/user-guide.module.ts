@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { providePageTranslations } from '../../../core/translation';
+import { UserGuidePage } from './user-guide.page';
+
+@NgModule({
+  declarations: [UserGuidePage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: UserGuidePage }]),
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
+  providers: [providePageTranslations()],
+})
+export class UserGuidePageModule {}
