@@ -344,13 +344,15 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-anamnesis/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAnamnesisPageModule'),
+    loadChildren: () =>
+      import('../assessments/anamnesis/interview-anamnesis.module').then((m) => m.InterviewAnamnesisPageModule),
   },
   {
     path: 'interview/priv/interview-expl-fisio/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewExplFisioPageModule'),
+    loadChildren: () =>
+      import('../assessments/expl-fisio/interview-expl-fisio.module').then((m) => m.InterviewExplFisioPageModule),
   },
   {
     path: 'interview/priv/interview-osteo/:id_customer/:date',
@@ -362,7 +364,8 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-treatment/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewTreatmentPageModule'),
+    loadChildren: () =>
+      import('../assessments/treatment/interview-treatment.module').then((m) => m.InterviewTreatmentPageModule),
   },
   {
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
