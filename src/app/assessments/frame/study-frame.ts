@@ -1,10 +1,10 @@
 import { Injectable, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { injectLeavePage } from '../../core/navigation/leave-page';
 import { InFlight } from '../../core/services/in-flight';
 import { JsonRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
@@ -54,6 +54,8 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
   /** The exit confirmation (none in the read-only view) and the back key while the page is shown. */
   readonly exit = new FormExit({ ask: () => !this.onlyView, leave: () => this.goBack() });
 
+  /** Back one page, or to the start page when the study was opened from its address. */
+  private readonly leave = injectLeavePage();
   private config!: StudyConfig<R>;
   private destroyed = false;
   /** Set once the page has started going back, so two failures navigate once. */
@@ -66,7 +68,6 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
     private translate: TranslateService,
     private loadingCtrl: LoadingController,
     private toastCtrl: ToastController,
-    private navCtrl: NavController,
   ) {
     const params = route.snapshot.paramMap;
     this.foreignID = params.get('id_customer') ?? '';
@@ -166,14 +167,14 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
   private async failAndLeave(message: string): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
-    this.navCtrl.back();
+    this.leave();
     await this.showToast(message, 4000);
   }
 
   private goBack(): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.navCtrl.back();
+    this.leave();
   }
 
   private async showToast(message: string, duration: number): Promise<void> {
