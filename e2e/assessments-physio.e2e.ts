@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
+import { linkStudy, openStudyRow } from './studies';
 
 const trainerStorage = { token: demo.trainer.token, firstBoot: '0', currLang: 'es' };
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
@@ -9,10 +10,8 @@ test.describe('studies: physiotherapy anamnesis, exploration and treatment', () 
     await storage(trainerStorage);
     await page.goto('/routine-admin/customer/501');
     await expect(page.locator('app-routine-customer ion-title')).toHaveText('Marta Gómez');
-    await page.evaluate(() => {
-      history.pushState({}, '', '/interview/priv/interview-anamnesis/501/2026-12-22');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await linkStudy(page, 'Anamnesis fisioterapéutica', '2026-12-22');
+    await openStudyRow(page, 'Anamnesis fisioterapéutica (2026-12-22)');
     const study = page.locator('app-interview-anamnesis');
     await expect(study.locator('ion-title')).toHaveText('Anamnesis fisioterapéutica');
     await expect(page.locator('ion-loading')).toHaveCount(0);
