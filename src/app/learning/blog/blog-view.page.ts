@@ -73,6 +73,7 @@ export class BlogViewPage implements OnInit, OnDestroy {
     let post: BlogPost;
     try {
       post = expectRecord<BlogPost>(await this.blogSRV.getPost(this.id, this.origin ?? ''));
+      if (post.ID === undefined || post.ID === null) throw new Error('The reply holds no post');
     } catch {
       if (this.destroyed) return;
       await this.toast(this.translate.instant('ERROR.cannot_load_data'));
