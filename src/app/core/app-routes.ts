@@ -155,8 +155,17 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/info/whoami/whoami.module').then((m) => m.WhoamiPageModule),
   },
   { path: 'contact', pathMatch: 'full', loadChildren: pending('ContactPageModule') },
-  { path: 'calendar', pathMatch: 'full', loadChildren: pending('CalendarPageModule') },
-  { path: 'calendar/view/:id', pathMatch: 'full', loadChildren: pending('CalendarViewPageModule') },
+  {
+    path: 'calendar',
+    pathMatch: 'full',
+    loadChildren: () => import('../followup/calendar/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'calendar/view/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/calendar/calendar-view/calendar-view.module').then((m) => m.CalendarViewPageModule),
+  },
   {
     path: 'training',
     pathMatch: 'full',
@@ -271,9 +280,26 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../routines/session/routine-exercise.module').then((m) => m.RoutineExercisePageModule),
   },
-  { path: 'private-area/my-sessions', pathMatch: 'full', loadChildren: pending('MySessionsPageModule') },
-  { path: 'private-area/my-sessions/booked', pathMatch: 'full', loadChildren: pending('MyBookedSessionsPageModule') },
-  { path: 'private-area/my-sessions/new', pathMatch: 'full', loadChildren: pending('BookNewSessionPageModule') },
+  {
+    path: 'private-area/my-sessions',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/my-sessions/my-sessions.module').then((m) => m.MySessionsPageModule),
+  },
+  {
+    path: 'private-area/my-sessions/booked',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/my-booked-sessions/my-booked-sessions.module').then(
+        (m) => m.MyBookedSessionsPageModule,
+      ),
+  },
+  {
+    path: 'private-area/my-sessions/new',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/book-new-session/book-new-session.module').then((m) => m.BookNewSessionPageModule),
+  },
   {
     path: 'interview/pub/interview-general',
     pathMatch: 'full',
@@ -348,13 +374,15 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-anamnesis/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAnamnesisPageModule'),
+    loadChildren: () =>
+      import('../assessments/anamnesis/interview-anamnesis.module').then((m) => m.InterviewAnamnesisPageModule),
   },
   {
     path: 'interview/priv/interview-expl-fisio/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewExplFisioPageModule'),
+    loadChildren: () =>
+      import('../assessments/expl-fisio/interview-expl-fisio.module').then((m) => m.InterviewExplFisioPageModule),
   },
   {
     path: 'interview/priv/interview-osteo/:id_customer/:date',
@@ -366,7 +394,8 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-treatment/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewTreatmentPageModule'),
+    loadChildren: () =>
+      import('../assessments/treatment/interview-treatment.module').then((m) => m.InterviewTreatmentPageModule),
   },
   {
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
@@ -444,9 +473,16 @@ export const appRoutes: Routes = [
     path: 'admin/file-manager-admin/:id_customer',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('FileManagerAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/files/file-manager-admin/file-manager-admin.module').then(
+        (m) => m.FileManagerAdminPageModule,
+      ),
   },
-  { path: 'my-files', pathMatch: 'full', loadChildren: pending('MyFilesPageModule') },
+  {
+    path: 'my-files',
+    pathMatch: 'full',
+    loadChildren: () => import('../followup/files/my-files/my-files.module').then((m) => m.MyFilesPageModule),
+  },
   {
     path: 'electro/user-guide',
     pathMatch: 'full',
