@@ -544,6 +544,8 @@ function registerCustomers(router: Router): void {
     if (orderKey) rows.sort((a, b) => str(a.c[orderKey]).localeCompare(str(b.c[orderKey])));
     return rows.map(({ c, u }) => ({
       appr_id: c['id'],
+      // The customer's user, so pages that start from a user find the customer record.
+      fk_user: c['fk_user'] ?? null,
       display_name: u?.['display_name'] ?? '',
       user_login: u?.['user_login'] ?? '',
       user_email: u?.['user_email'] ?? '',
