@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { studyGuard, trainerGuard } from './guards/trainer.guard';
+import { unknownAddressGuard } from './guards/unknown-address.guard';
 
 /**
  * Pages not yet written load the shared "coming soon" page. Each entry that
@@ -12,8 +13,8 @@ function pending(_moduleName: string) {
 
 /**
  * The routing table: the start path redirects to the home page, every other
- * path names one page. Fixed segments match case-sensitively and there is no
- * fallback route.
+ * path names one page. Fixed segments match case-sensitively; a path that
+ * names no page opens the start page on a first load and nothing otherwise.
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'home/Inbox', pathMatch: 'full' },
@@ -638,4 +639,6 @@ export const appRoutes: Routes = [
     canActivate: [trainerGuard],
     loadChildren: pending('GalleryManagerInnerPageModule'),
   },
+  // No page: the start page on a first load, otherwise the navigation fails.
+  { path: '**', canMatch: [unknownAddressGuard], children: [] },
 ];
