@@ -203,6 +203,8 @@ describe('RegisterPage', () => {
     expect(localStorage.getItem('backup_token')).toBeNull();
     await page.doRegister();
     backend.expectNone(`${getApiBase()}user/register`);
+    // The reload that follows a registration comes 2000 ms later: let it pass here.
+    await vi.waitFor(() => expect(appReload.reload).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
   it('takes the same road on the web site', async () => {
