@@ -1,4 +1,3 @@
-import { parseStoredStudy } from '../../assessments/frame/study-record';
 import { isRecord, JsonRecord, ReplyShapeError } from '../../core/services/reply-shape';
 
 export type { JsonRecord };
@@ -17,8 +16,13 @@ export const NO = 'No';
  */
 export function storedRecordOf(reply: unknown): JsonRecord | null {
   if (!isRecord(reply)) throw new ReplyShapeError('a record', reply);
-  // Studies and questionnaires store their records alike.
-  return parseStoredStudy(reply['data']);
+  const data = reply['data'];
+  if (data === null || data === undefined) return null;
+  if (typeof data !== 'string') throw new ReplyShapeError('a record as JSON text', reply);
+  const parsed: unknown = JSON.parse(data);
+  if (parsed === null) return null;
+  if (!isRecord(parsed)) throw new ReplyShapeError('a record as JSON text', reply);
+  return parsed;
 }
 
 /** The text of an answer for a text control: missing and null answers show empty. */
