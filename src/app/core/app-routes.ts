@@ -45,12 +45,21 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/account/register/register.module').then((m) => m.RegisterPageModule),
   },
-  { path: 'gallery', pathMatch: 'full', loadChildren: pending('ElectroPlacesPageModule') },
-  { path: 'gallery/gallery/:type/:side/:code', pathMatch: 'full', loadChildren: pending('GalleryPageModule') },
+  {
+    path: 'gallery',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/gallery/places/electro-places.module').then((m) => m.ElectroPlacesPageModule),
+  },
+  {
+    path: 'gallery/gallery/:type/:side/:code',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/gallery/grid/gallery.module').then((m) => m.GalleryPageModule),
+  },
   {
     path: 'gallery/gallery/gallery-view/:type/:side/:code/:index',
     pathMatch: 'full',
-    loadChildren: pending('GalleryViewPageModule'),
+    loadChildren: () => import('../electro/gallery/view/gallery-view.module').then((m) => m.GalleryViewPageModule),
   },
   { path: 'youtube', pathMatch: 'full', loadChildren: pending('YoutubePageModule') },
   { path: 'youtube/:mode', pathMatch: 'full', loadChildren: pending('YoutubePageModule') },
@@ -488,12 +497,16 @@ export const appRoutes: Routes = [
     path: 'routine-admin/gallery-manager',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('GalleryManagerPageModule'),
+    loadChildren: () =>
+      import('../electro/gallery-manager/list/gallery-manager.module').then((m) => m.GalleryManagerPageModule),
   },
   {
     path: 'routine-admin/gallery-manager/edit/:type/:side/:code',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('GalleryManagerInnerPageModule'),
+    loadChildren: () =>
+      import('../electro/gallery-manager/editor/gallery-manager-inner.module').then(
+        (m) => m.GalleryManagerInnerPageModule,
+      ),
   },
 ];
