@@ -52,6 +52,7 @@ export interface AppSettings {
     /** Address of the maps script; "{key}" is replaced by the key. Empty for none. */
     scriptUrl: string;
     embedBase: string;
+    /** The maps service's directions page; the query is appended to it. */
     directionsBase: string;
   };
   video: {
@@ -91,7 +92,7 @@ export const environment: AppSettings = {
     apiKey: '',
     scriptUrl: '',
     embedBase: 'https://maps.norv.example/embed?q=',
-    directionsBase: 'https://maps.norv.example/dir/?destination=',
+    directionsBase: 'https://maps.norv.example/maps/dir/',
   },
   video: {
     dataApiBase: `${standIn}/youtube/v3/`,

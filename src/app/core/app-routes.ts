@@ -75,12 +75,32 @@ export const appRoutes: Routes = [
   },
   { path: 'inner-lms', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
   { path: 'lms/:inner_path', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
-  { path: 'lms/course/view/:id', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
-  { path: 'lms/course/view/:id/direct/:direct', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
+  {
+    path: 'lms/course/view/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
+  },
+  {
+    path: 'lms/course/view/:id/direct/:direct',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
+  },
   { path: 'lms/progress/:id', pathMatch: 'full', loadChildren: pending('LmsCourseProgressPageModule') },
-  { path: 'store', pathMatch: 'full', loadChildren: pending('StorePageModule') },
-  { path: 'store/list/:type/:id', pathMatch: 'full', loadChildren: pending('StoreListPageModule') },
-  { path: 'store/product/view/:id', pathMatch: 'full', loadChildren: pending('StoreItemPageModule') },
+  {
+    path: 'store',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store/store.module').then((m) => m.StorePageModule),
+  },
+  {
+    path: 'store/list/:type/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-list/store-list.module').then((m) => m.StoreListPageModule),
+  },
+  {
+    path: 'store/product/view/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/store-item/store-item.module').then((m) => m.StoreItemPageModule),
+  },
   {
     path: 'chat',
     pathMatch: 'full',
@@ -114,8 +134,17 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/info/whoami/whoami.module').then((m) => m.WhoamiPageModule),
   },
   { path: 'contact', pathMatch: 'full', loadChildren: pending('ContactPageModule') },
-  { path: 'calendar', pathMatch: 'full', loadChildren: pending('CalendarPageModule') },
-  { path: 'calendar/view/:id', pathMatch: 'full', loadChildren: pending('CalendarViewPageModule') },
+  {
+    path: 'calendar',
+    pathMatch: 'full',
+    loadChildren: () => import('../followup/calendar/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'calendar/view/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/calendar/calendar-view/calendar-view.module').then((m) => m.CalendarViewPageModule),
+  },
   {
     path: 'training',
     pathMatch: 'full',
@@ -204,7 +233,12 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/private-area/private-area.module').then((m) => m.PrivateAreaPageModule),
   },
-  { path: 'private-area/my-interviews', pathMatch: 'full', loadChildren: pending('MyInterviewsPageModule') },
+  {
+    path: 'private-area/my-interviews',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../interviews/my-interviews/my-interviews.module').then((m) => m.MyInterviewsPageModule),
+  },
   {
     path: 'private-area/my-studios',
     pathMatch: 'full',
@@ -225,66 +259,109 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../routines/session/routine-exercise.module').then((m) => m.RoutineExercisePageModule),
   },
-  { path: 'private-area/my-sessions', pathMatch: 'full', loadChildren: pending('MySessionsPageModule') },
-  { path: 'private-area/my-sessions/booked', pathMatch: 'full', loadChildren: pending('MyBookedSessionsPageModule') },
-  { path: 'private-area/my-sessions/new', pathMatch: 'full', loadChildren: pending('BookNewSessionPageModule') },
-  { path: 'interview/pub/interview-general', pathMatch: 'full', loadChildren: pending('InterviewGeneralPageModule') },
+  {
+    path: 'private-area/my-sessions',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/my-sessions/my-sessions.module').then((m) => m.MySessionsPageModule),
+  },
+  {
+    path: 'private-area/my-sessions/booked',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/my-booked-sessions/my-booked-sessions.module').then(
+        (m) => m.MyBookedSessionsPageModule,
+      ),
+  },
+  {
+    path: 'private-area/my-sessions/new',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/book-new-session/book-new-session.module').then((m) => m.BookNewSessionPageModule),
+  },
+  {
+    path: 'interview/pub/interview-general',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../interviews/general/interview-general.module').then((m) => m.InterviewGeneralPageModule),
+  },
   {
     path: 'interview/pub/interview-general/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewGeneralPageModule'),
+    loadChildren: () =>
+      import('../interviews/general/interview-general.module').then((m) => m.InterviewGeneralPageModule),
   },
   {
     path: 'interview/pub/interview-objetives',
     pathMatch: 'full',
-    loadChildren: pending('InterviewObjetivesPageModule'),
+    loadChildren: () =>
+      import('../interviews/objetives/interview-objetives.module').then((m) => m.InterviewObjetivesPageModule),
   },
   {
     path: 'interview/pub/interview-objetives/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewObjetivesPageModule'),
+    loadChildren: () =>
+      import('../interviews/objetives/interview-objetives.module').then((m) => m.InterviewObjetivesPageModule),
   },
-  { path: 'interview/pub/interview-health', pathMatch: 'full', loadChildren: pending('InterviewHealthPageModule') },
+  {
+    path: 'interview/pub/interview-health',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/health/interview-health.module').then((m) => m.InterviewHealthPageModule),
+  },
   {
     path: 'interview/pub/interview-health/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewHealthPageModule'),
+    loadChildren: () => import('../interviews/health/interview-health.module').then((m) => m.InterviewHealthPageModule),
   },
-  { path: 'interview/pub/interview-fisio', pathMatch: 'full', loadChildren: pending('InterviewFisioPageModule') },
+  {
+    path: 'interview/pub/interview-fisio',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/fisio/interview-fisio.module').then((m) => m.InterviewFisioPageModule),
+  },
   {
     path: 'interview/pub/interview-fisio/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewFisioPageModule'),
+    loadChildren: () => import('../interviews/fisio/interview-fisio.module').then((m) => m.InterviewFisioPageModule),
   },
-  { path: 'interview/pub/interview-sports', pathMatch: 'full', loadChildren: pending('InterviewSportsPageModule') },
+  {
+    path: 'interview/pub/interview-sports',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/sports/interview-sports.module').then((m) => m.InterviewSportsPageModule),
+  },
   {
     path: 'interview/pub/interview-sports/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewSportsPageModule'),
+    loadChildren: () => import('../interviews/sports/interview-sports.module').then((m) => m.InterviewSportsPageModule),
   },
-  { path: 'interview/pub/interview-food', pathMatch: 'full', loadChildren: pending('InterviewFoodPageModule') },
+  {
+    path: 'interview/pub/interview-food',
+    pathMatch: 'full',
+    loadChildren: () => import('../interviews/food/interview-food.module').then((m) => m.InterviewFoodPageModule),
+  },
   {
     path: 'interview/pub/interview-food/:id',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('InterviewFoodPageModule'),
+    loadChildren: () => import('../interviews/food/interview-food.module').then((m) => m.InterviewFoodPageModule),
   },
   {
     path: 'interview/priv/interview-anamnesis/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAnamnesisPageModule'),
+    loadChildren: () =>
+      import('../assessments/anamnesis/interview-anamnesis.module').then((m) => m.InterviewAnamnesisPageModule),
   },
   {
     path: 'interview/priv/interview-expl-fisio/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewExplFisioPageModule'),
+    loadChildren: () =>
+      import('../assessments/expl-fisio/interview-expl-fisio.module').then((m) => m.InterviewExplFisioPageModule),
   },
   {
     path: 'interview/priv/interview-osteo/:id_customer/:date',
@@ -296,7 +373,8 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-treatment/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewTreatmentPageModule'),
+    loadChildren: () =>
+      import('../assessments/treatment/interview-treatment.module').then((m) => m.InterviewTreatmentPageModule),
   },
   {
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
@@ -370,9 +448,16 @@ export const appRoutes: Routes = [
     path: 'admin/file-manager-admin/:id_customer',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('FileManagerAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/files/file-manager-admin/file-manager-admin.module').then(
+        (m) => m.FileManagerAdminPageModule,
+      ),
   },
-  { path: 'my-files', pathMatch: 'full', loadChildren: pending('MyFilesPageModule') },
+  {
+    path: 'my-files',
+    pathMatch: 'full',
+    loadChildren: () => import('../followup/files/my-files/my-files.module').then((m) => m.MyFilesPageModule),
+  },
   {
     path: 'electro/user-guide',
     pathMatch: 'full',
@@ -384,7 +469,11 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../electro/user-guide/inner/user-guide-inner.module').then((m) => m.UserGuideInnerPageModule),
   },
-  { path: 'promotions', pathMatch: 'full', loadChildren: pending('PromotionsPageModule') },
+  {
+    path: 'promotions',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/promotions/promotions.module').then((m) => m.PromotionsPageModule),
+  },
   { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
   {
     path: 'private-area/my-challenges',
@@ -431,9 +520,22 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/info/legal/legal.module').then((m) => m.LegalPageModule),
   },
-  { path: 'cart', pathMatch: 'full', loadChildren: pending('CartPageModule') },
-  { path: 'cart/checkout', pathMatch: 'full', loadChildren: pending('CheckoutPageModule') },
-  { path: 'cart/checkout/address-manager', pathMatch: 'full', loadChildren: pending('AddressManagerPageModule') },
+  {
+    path: 'cart',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: 'cart/checkout',
+    pathMatch: 'full',
+    loadChildren: () => import('../store/checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  },
+  {
+    path: 'cart/checkout/address-manager',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../store/address-manager/address-manager.module').then((m) => m.AddressManagerPageModule),
+  },
   {
     path: 'magnetotherapy',
     pathMatch: 'full',

@@ -1,0 +1,115 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { FormPagerComponent } from './form-pager.component';
+
+/**
+ * The layout of a questionnaire page: a header with the back arrow (its only
+ * back control) and the title, then, while `showContent`, the page's
+ * questions (its content), the pager on a form of several pages and the
+ * full-width save button.
+ *
+ *     <app-questionnaire-frame title="PAGES.INTERVIEWS.food" [showContent]="showContent()"
+ *         [busy]="saving.busy()" (back)="promptIfExit()" (save)="saveInterview()">
+ *       <app-question-list [questions]="questions" [record]="interview()" (answered)="touch()" />
+ *     </app-questionnaire-frame>
+ */
+@Component({
+  selector: 'app-questionnaire-frame',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    FormPagerComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button
+            class="frame-back"
+            [attr.aria-label]="'PAGES.PRIVATE_AREA.back' | translate"
+            (click)="back.emit()"
+          >
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ title() | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (showContent()) {
+        <div class="frame-content" data-testid="questionnaire-content">
+          <ng-content></ng-content>
+          @if (pages() > 1) {
+            <app-form-pager [page]="page()" [pages]="pages()" (pageChange)="pageChange.emit($event)" />
+          }
+          <div class="save-row">
+            <ion-button class="save-interview" expand="block" [disabled]="busy()" (click)="save.emit()">
+              {{ 'PAGES.INTERVIEWS.save_interview' | translate }}
+            </ion-button>
+          </div>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .frame-content {
+      max-width: 760px;
+      margin: 0 auto;
+    }
+    .save-row {
+      margin: 24px 0 12px;
+      text-align: center;
+    }
+  `,
+})
+export class QuestionnaireFrameComponent {
+  /** Translation key of the page title. */
+  readonly title = input.required<string>();
+  readonly showContent = input(true);
+  /** The save is out: the button ignores taps. */
+  readonly busy = input(false);
+  readonly page = input(1);
+  /** Pages of the form; a pager shows when more than one. */
+  readonly pages = input(1);
+  readonly back = output<void>();
+  readonly save = output<void>();
+  readonly pageChange = output<number>();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}
+
+/**
+ * The whole template of a questionnaire page that is only its table of
+ * questions: the page gives `title` (a translation key) and `questions`.
+ */
+export const QUESTIONNAIRE_TEMPLATE = `
+  <app-questionnaire-frame
+    [title]="title"
+    [showContent]="showContent()"
+    [busy]="saving.busy()"
+    (back)="promptIfExit()"
+    (save)="saveInterview()"
+  >
+    <app-question-list [questions]="questions" [record]="interview()" (answered)="touch()" />
+  </app-questionnaire-frame>
+`;
