@@ -29,6 +29,7 @@ import { bootstrapNotificationSystem } from './core/session/push-registration';
 import { clearSession, hasStoredToken, LANGUAGE_KEY, takeFirstBoot, USER_ID_KEY } from './core/session/session';
 import { TrainerBanner } from './core/session/trainer-banner';
 import { getCurrentLanguage, isAdministrator, LanguageCode, settings } from './core/settings';
+import { isRecord } from './core/services/reply-shape';
 
 export const STATUS_BAR_DELAY_MS = 2000;
 export const LANGUAGE_RELOAD_DELAY_MS = 1500;
@@ -175,7 +176,8 @@ export class AppComponent implements OnInit, OnDestroy {
     }
     this.userSRV.getProfile().then(
       (profile) => {
-        if (profile === null || profile === undefined) {
+        // No profile, or a reply that is none (`{"result":"error"}`): the session is not accepted.
+        if (!isRecord(profile) || !('ID' in profile)) {
           this.session.finish(null);
           this.expiredToken();
           return;

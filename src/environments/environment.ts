@@ -38,6 +38,11 @@ export interface AppSettings {
   /** The business's own web site, ends in "/". */
   businessWebSite: string;
   appDownloadAddress: string;
+  /** The messaging app's web send link, ends in "/", and the business's number on it. */
+  messagingApp: {
+    sendLinkBase: string;
+    phone: string;
+  };
   captcha: {
     /** Site key that identifies the app to the captcha service. */
     siteKey: string;
@@ -82,6 +87,10 @@ export const environment: AppSettings = {
   courseSiteAddress: 'https://cursos.norv.example/',
   businessWebSite: 'https://www.norv.example/',
   appDownloadAddress: 'https://www.norv.example/descargar-app/',
+  messagingApp: {
+    sendLinkBase: 'https://api.whatsapp.com/',
+    phone: '34600000000',
+  },
   captcha: {
     siteKey: 'stand-in-site-key-0000000000000000000000',
     scriptUrl: '',

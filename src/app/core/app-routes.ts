@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { studyGuard, trainerGuard } from './guards/trainer.guard';
+import { unknownAddressGuard } from './guards/unknown-address.guard';
 
 /**
  * Pages not yet written load the shared "coming soon" page. Each entry that
@@ -12,8 +13,8 @@ function pending(_moduleName: string) {
 
 /**
  * The routing table: the start path redirects to the home page, every other
- * path names one page. Fixed segments match case-sensitively and there is no
- * fallback route.
+ * path names one page. Fixed segments match case-sensitively; a path that
+ * names no page opens the start page on a first load and nothing otherwise.
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'home/Inbox', pathMatch: 'full' },
@@ -117,23 +118,50 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../pages/info/access-denied/access-denied.module').then((m) => m.AccessDeniedPageModule),
   },
-  { path: 'talk-with-zemo', pathMatch: 'full', loadChildren: pending('TalkWithZemoPageModule') },
-  { path: 'talk-with-zemo/saloons', pathMatch: 'full', loadChildren: pending('ZLSaloonsPageModule') },
+  {
+    path: 'talk-with-zemo',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/talk-landing/talk-with-zemo.module').then((m) => m.TalkWithZemoPageModule),
+  },
+  {
+    path: 'talk-with-zemo/saloons',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/saloons/zlsaloons.module').then((m) => m.ZLSaloonsPageModule),
+  },
   {
     path: 'talk-with-zemo/saloons/new',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('NewZLSaloonPageModule'),
+    loadChildren: () => import('../messaging/saloons-new/new-zlsaloon.module').then((m) => m.NewZLSaloonPageModule),
   },
-  { path: 'talk-with-zemo/chat/:id_saloon', pathMatch: 'full', loadChildren: pending('TalkWithZemoChatPageModule') },
-  { path: 'talk-with-zemo/email', pathMatch: 'full', loadChildren: pending('TalkWithZemoEmailPageModule') },
-  { path: 'talk-with-zemo/email/:inbox', pathMatch: 'full', loadChildren: pending('TalkWithZemoEmailPageModule') },
+  {
+    path: 'talk-with-zemo/chat/:id_saloon',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../messaging/talk-chat/talk-with-zemo-chat.module').then((m) => m.TalkWithZemoChatPageModule),
+  },
+  {
+    path: 'talk-with-zemo/email',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../messaging/talk-email/talk-with-zemo-email.module').then((m) => m.TalkWithZemoEmailPageModule),
+  },
+  {
+    path: 'talk-with-zemo/email/:inbox',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../messaging/talk-email/talk-with-zemo-email.module').then((m) => m.TalkWithZemoEmailPageModule),
+  },
   {
     path: 'whoami',
     pathMatch: 'full',
     loadChildren: () => import('../pages/info/whoami/whoami.module').then((m) => m.WhoamiPageModule),
   },
-  { path: 'contact', pathMatch: 'full', loadChildren: pending('ContactPageModule') },
+  {
+    path: 'contact',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/contact/contact.module').then((m) => m.ContactPageModule),
+  },
   {
     path: 'calendar',
     pathMatch: 'full',
@@ -442,7 +470,11 @@ export const appRoutes: Routes = [
         (m) => m.DummyVideoViewerPageModule,
       ),
   },
-  { path: 'contact-menu', pathMatch: 'full', loadChildren: pending('ContactMenuPageModule') },
+  {
+    path: 'contact-menu',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/contact-menu/contact-menu.module').then((m) => m.ContactMenuPageModule),
+  },
   { path: 'lms', pathMatch: 'full', loadChildren: pending('DummyLMSPageModule') },
   {
     path: 'admin/file-manager-admin/:id_customer',
@@ -474,7 +506,11 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../store/promotions/promotions.module').then((m) => m.PromotionsPageModule),
   },
-  { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
+  {
+    path: 'dummy-chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/dummy-chat/dummy-chat.module').then((m) => m.DummyChatPageModule),
+  },
   {
     path: 'private-area/my-challenges',
     pathMatch: 'full',
@@ -557,7 +593,8 @@ export const appRoutes: Routes = [
     path: 'notification-inbox',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('NotificationInboxPageModule'),
+    loadChildren: () =>
+      import('../messaging/inbox/notification-inbox.module').then((m) => m.NotificationInboxPageModule),
   },
   {
     path: 'routine-admin/routines',
@@ -566,7 +603,11 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../trainer/routine-manager/routine-manager.module').then((m) => m.RoutineManagerPageModule),
   },
-  { path: 'help-modal', pathMatch: 'full', loadChildren: pending('HelpModalPageModule') },
+  {
+    path: 'help-modal',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/help/help-modal.module').then((m) => m.HelpModalPageModule),
+  },
   {
     path: 'interview/priv/interview-planification/:id_customer/:date',
     pathMatch: 'full',
@@ -611,4 +652,6 @@ export const appRoutes: Routes = [
         (m) => m.GalleryManagerInnerPageModule,
       ),
   },
+  // No page: the start page on a first load, otherwise the navigation fails.
+  { path: '**', canMatch: [unknownAddressGuard], children: [] },
 ];

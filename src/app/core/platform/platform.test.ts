@@ -20,6 +20,33 @@ describe('platform layer in a browser', () => {
     });
   });
 
+  describe('captcha widget with the outside service', () => {
+    const grecaptcha = { render: vi.fn(() => 4), getResponse: vi.fn(() => 'outside-answer'), reset: vi.fn() };
+    afterEach(() => {
+      environment.captcha.standIn = true;
+      delete (window as unknown as { grecaptcha?: unknown }).grecaptcha;
+    });
+
+    it('renders nothing and never answers when the service script has not loaded', () => {
+      environment.captcha.standIn = false;
+      const container = document.createElement('div');
+      const widget = TestBed.inject(CaptchaService).render(container);
+      expect(container.childNodes).toHaveLength(0);
+      expect(widget.getResponse()).toBe('');
+    });
+
+    it("renders the service's widget with the site key when it has loaded", () => {
+      environment.captcha.standIn = false;
+      (window as unknown as { grecaptcha: typeof grecaptcha }).grecaptcha = grecaptcha;
+      const container = document.createElement('div');
+      const widget = TestBed.inject(CaptchaService).render(container);
+      expect(grecaptcha.render).toHaveBeenCalledWith(container, { sitekey: environment.captcha.siteKey });
+      expect(widget.getResponse()).toBe('outside-answer');
+      widget.reset();
+      expect(grecaptcha.reset).toHaveBeenCalledWith(4);
+    });
+  });
+
   describe('public video player address', () => {
     it.each([
       ['dQw4w9WgXcQ', true],

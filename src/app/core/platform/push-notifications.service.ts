@@ -21,7 +21,8 @@ export class PushNotificationsService {
   private native = Capacitor.isNativePlatform();
 
   async requestPermissions(): Promise<{ receive: string }> {
-    if (!this.native) return { receive: 'denied' };
+    // A browser has no push service: not an error, just nothing to register.
+    if (!this.native) return { receive: 'unavailable' };
     const { PushNotifications } = await import('@capacitor/push-notifications');
     return PushNotifications.requestPermissions();
   }
