@@ -144,8 +144,7 @@ describe('body-part gallery pages', () => {
     const first = page.sendComment();
     const second = page.sendComment();
     await tick();
-    await settle(fixture);
-    expect(fixture.nativeElement.querySelector('[data-testid="comment-send"]').hasAttribute('disabled')).toBe(true);
+    expect(page.sendingComment()).toBe(true);
     const req = backend.expectOne(`${getApiBase()}v2/gallery/comment/add`);
     expect(req.request.body).toBe(
       '{"token":"tok-5","type":"a","side":"f","code":"muñeca","picture_name":"gallery/a/f/m-2.png","comment":"  "}',
