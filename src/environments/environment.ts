@@ -67,6 +67,8 @@ export interface AppSettings {
     apiKey: string;
     /** Embeddable player address; a video ID is appended. */
     embedBase: string;
+    /** The sections of the video collections page, each a list of the channel's playlists. */
+    collections: { key: string; label: string; entries: { title: string; playlistId: string }[] }[];
   };
   biography: BiographySettings;
 }
@@ -108,6 +110,71 @@ export const environment: AppSettings = {
     channelId: 'UCnorvdemochannel000000',
     apiKey: 'stand-in-video-key',
     embedBase: 'https://www.youtube-nocookie.com/embed/',
+    collections: [
+      {
+        key: 'ENTRENAMIENTO',
+        label: 'ENTRENAMIENTO',
+        entries: [
+          { title: 'Pérdida de peso y celulitis con electroestimulación', playlistId: 'PLnorvPerdidaPesoEMS' },
+          { title: 'Entrena en casa', playlistId: 'PLnorvEntrenamientoCasa' },
+          { title: 'Tutoriales de electroestimulación', playlistId: 'PLnorvTutorialesEMS' },
+        ],
+      },
+      {
+        key: 'FISIOTERAPIA',
+        label: 'FISIOTERAPIA',
+        entries: [{ title: 'Fisioterapia con electroestimulación', playlistId: 'PLnorvFisioterapia' }],
+      },
+      {
+        key: 'ESTÉTICA',
+        label: 'ESTÉTICA',
+        entries: [
+          { title: 'Electroestimulación y estética', playlistId: 'PLnorvEsteticaEMS' },
+          { title: 'Pérdida de peso y celulitis con electroestimulación', playlistId: 'PLnorvPerdidaPesoEMS' },
+        ],
+      },
+      {
+        key: 'CHARLAS',
+        label: 'CHARLAS, ENTREVISTAS Y FORMACIONES',
+        entries: [
+          { title: 'Formaciones de Norv Institute en electroestimulación', playlistId: 'PLnorvInstituteCursos' },
+          {
+            title: 'Curso de entrenamiento con electroestimulación, Valencia 2019',
+            playlistId: 'PLnorvCursoValencia19',
+          },
+          { title: 'Directo: casos reales con chalecos de electroestimulación', playlistId: 'PLnorvDirectoChalecos' },
+          { title: 'Audioblog Norv de electroestimulación', playlistId: 'PLnorvAudioblog' },
+          { title: 'Directo: beneficios y riesgos de la electroestimulación', playlistId: 'PLnorvDirectoRiesgos' },
+          { title: 'Charla: hipertrofia con electroestimulación', playlistId: 'PLnorvHipertrofiaEMS' },
+          { title: 'Entrevistas a Zemo K. Lavot sobre electroestimulación', playlistId: 'PLnorvEntrevistas' },
+          { title: 'Directo: rabdomiólisis y electroestimulación', playlistId: 'PLnorvRabdomiolisis' },
+          { title: 'Directo: pérdida de peso con electroestimulación', playlistId: 'PLnorvDirectoPeso' },
+          { title: 'Charlas en directo', playlistId: 'PLnorvCharlasDirecto' },
+        ],
+      },
+      {
+        key: 'PRODUCTOS',
+        label: 'PRODUCTOS, ANÁLISIS Y MANEJO',
+        entries: [
+          { title: 'Tutoriales de chalecos de electrofitness', playlistId: 'PLnorvChalecosTutorial' },
+          { title: 'Electroestimuladores de otros fabricantes', playlistId: 'PLnorvOtrosEquipos' },
+        ],
+      },
+      {
+        key: 'PT',
+        label: 'PLAYLIST EM PORTUGUÉS',
+        entries: [
+          { title: 'Palestra: hipertrofia com eletroestimulação', playlistId: 'PLnorvPtHipertrofia' },
+          { title: 'Curso de eletroestimulação, Lisboa 2019', playlistId: 'PLnorvPtCursoLisboa' },
+          { title: 'Vídeos de eletroestimulação em português', playlistId: 'PLnorvPtVideos' },
+        ],
+      },
+      {
+        key: 'CORPORATIVOS',
+        label: 'CORPORATIVOS',
+        entries: [{ title: 'Norv, especialistas en electroestimulación', playlistId: 'PLnorvCorporativo' }],
+      },
+    ],
   },
   biography: {
     directorName: 'Laura Martín Vidal',

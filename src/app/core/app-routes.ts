@@ -23,8 +23,16 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
   },
-  { path: 'news/:origin', pathMatch: 'full', loadChildren: pending('BlogPageModule') },
-  { path: 'blog/view/:origin/:id', pathMatch: 'full', loadChildren: pending('BlogViewPageModule') },
+  {
+    path: 'news/:origin',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/blog/blog.module').then((m) => m.BlogPageModule),
+  },
+  {
+    path: 'blog/view/:origin/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/blog/blog-view.module').then((m) => m.BlogViewPageModule),
+  },
   {
     path: 'profile',
     pathMatch: 'full',
@@ -53,20 +61,37 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: pending('GalleryViewPageModule'),
   },
-  { path: 'youtube', pathMatch: 'full', loadChildren: pending('YoutubePageModule') },
-  { path: 'youtube/:mode', pathMatch: 'full', loadChildren: pending('YoutubePageModule') },
+  {
+    path: 'youtube',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/videos/youtube.module').then((m) => m.YoutubePageModule),
+  },
+  {
+    path: 'youtube/:mode',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/videos/youtube.module').then((m) => m.YoutubePageModule),
+  },
   {
     path: 'youtube/collection/:id_collection',
     pathMatch: 'full',
-    loadChildren: pending('YoutubeCollectionPageModule'),
+    loadChildren: () =>
+      import('../learning/videos/youtube-collection.module').then((m) => m.YoutubeCollectionPageModule),
   },
   {
     path: 'youtube/collection/:id_collection/view/:id',
     pathMatch: 'full',
-    loadChildren: pending('YoutubeViewPageModule'),
+    loadChildren: () => import('../learning/videos/youtube-view.module').then((m) => m.YoutubeViewPageModule),
   },
-  { path: 'inner-lms', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
-  { path: 'lms/:inner_path', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
+  {
+    path: 'inner-lms',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/catalogue/lms.module').then((m) => m.LMSPageModule),
+  },
+  {
+    path: 'lms/:inner_path',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/catalogue/lms.module').then((m) => m.LMSPageModule),
+  },
   {
     path: 'lms/course/view/:id',
     pathMatch: 'full',
@@ -77,7 +102,12 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
   },
-  { path: 'lms/progress/:id', pathMatch: 'full', loadChildren: pending('LmsCourseProgressPageModule') },
+  {
+    path: 'lms/progress/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../learning/progress/lms-course-progress.module').then((m) => m.LmsCourseProgressPageModule),
+  },
   {
     path: 'store',
     pathMatch: 'full',
@@ -466,7 +496,11 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../messaging/contact-menu/contact-menu.module').then((m) => m.ContactMenuPageModule),
   },
-  { path: 'lms', pathMatch: 'full', loadChildren: pending('DummyLMSPageModule') },
+  {
+    path: 'lms',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/landing/dummy-lms.module').then((m) => m.DummyLMSPageModule),
+  },
   {
     path: 'admin/file-manager-admin/:id_customer',
     pathMatch: 'full',
