@@ -3,15 +3,6 @@ import { studyGuard, trainerGuard } from './guards/trainer.guard';
 import { unknownAddressGuard } from './guards/unknown-address.guard';
 
 /**
- * Pages not yet written load the shared "coming soon" page. Each entry that
- * still calls `pending(...)` names the module that will replace it; when a
- * page is written, its entry's loader becomes an import of its own module.
- */
-function pending(_moduleName: string) {
-  return () => import('./pending/pending-page.module').then((m) => m.PendingPageModule);
-}
-
-/**
  * The routing table: the start path redirects to the home page, every other
  * path names one page. Fixed segments match case-sensitively; a path that
  * names no page opens the start page on a first load and nothing otherwise.
