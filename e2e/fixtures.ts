@@ -1,4 +1,4 @@
-import { test as base, expect, Page, Request } from '@playwright/test';
+import { test as base, Browser, expect, Page, Request } from '@playwright/test';
 
 export const STAND_IN = 'http://127.0.0.1:3000';
 
@@ -72,5 +72,27 @@ export const test = base.extend<Fixtures>({
     });
   },
 });
+
+/**
+ * A second user signed in with `token`, in a browser context of its own (so
+ * two users can meet in one room). Close it with `page.context().close()`.
+ */
+export async function pageSignedInAs(browser: Browser, token: string, currLang = 'es'): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: 'http://127.0.0.1:4300',
+    viewport: { width: 1200, height: 800 },
+  });
+  await context.addInitScript(
+    ({ t, lang }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('token', t);
+      localStorage.setItem('firstBoot', '0');
+      localStorage.setItem('currLang', lang);
+    },
+    { t: token, lang: currLang },
+  );
+  return context.newPage();
+}
 
 export { expect };

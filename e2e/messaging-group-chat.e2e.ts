@@ -1,21 +1,5 @@
-import { Browser, Page } from '@playwright/test';
-import { demo, expect, test } from './fixtures';
-
-/** A second signed-in user in a browser context of its own. */
-async function secondUser(browser: Browser, token: string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: 'http://127.0.0.1:4300',
-    viewport: { width: 1200, height: 800 },
-  });
-  await context.addInitScript((t) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('token', t);
-    localStorage.setItem('firstBoot', '0');
-    localStorage.setItem('currLang', 'es');
-  }, token);
-  return context.newPage();
-}
+import { Page } from '@playwright/test';
+import { demo, expect, pageSignedInAs, test } from './fixtures';
 
 async function send(page: Page, text: string): Promise<void> {
   const room = page.locator('app-chat-saloon');
@@ -45,7 +29,7 @@ test.describe('group chat', () => {
     expect(feed).toMatchObject({ mediaType: 'application/json' });
     expect(JSON.parse(feed.body ?? '{}')).toMatchObject({ token: demo.customer.token, fk_saloon: 1 });
 
-    const trainer = await secondUser(browser, demo.trainer.token);
+    const trainer = await pageSignedInAs(browser, demo.trainer.token);
     await trainer.goto('/chat/saloon/spanish');
     const trainerRoom = trainer.locator('app-chat-saloon');
     await expect(trainerRoom.getByTestId('chat-message')).toHaveCount(3, { timeout: 8000 });

@@ -112,4 +112,65 @@ test.describe('questionnaires', () => {
     await expect(block(page, 'birth_date').locator('input')).toHaveValue('1990-04-12');
     await expect(form.getByTestId('profile-picture')).toHaveAttribute('src', /gray\.svg|^data:/);
   });
+  test('the customer fills in the health questionnaire across its four pages and saves it', async ({
+    page,
+    requests,
+    storage,
+  }) => {
+    await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/private-area/my-interviews');
+    await page.locator('app-my-interviews').getByTestId('interview-row').filter({ hasText: 'Salud' }).click();
+    const form = page.locator('app-interview-health');
+    const next = () => form.locator('ion-button.pager-next').click();
+    const row = (list: string, name: string) =>
+      form.locator(`[data-list="${list}"] [data-testid="illness-item"]`).filter({ hasText: name });
+
+    await tick(page, block(page, 'faint_on_exercise').locator('ion-select'), ['No']);
+    await block(page, 'heartbeat_resting').locator('input').fill('58');
+    await tick(page, block(page, 'anymeds').locator('ion-select'), ['Sí']);
+    await block(page, 'drugs_more_info').locator('input').fill('Eutirox 50');
+    await sheet(page, block(page, 'do_you_are_stressed').locator('ion-select'), '3');
+    await next();
+
+    await expect(form.getByTestId('pager-position')).toContainText('2');
+    await row('illness_metabolic', 'Diabetes').locator('.tick-checked button').click();
+    await row('illness_metabolic', 'Diabetes').locator('.tick-previous button').click();
+    await row('illness_metabolic', 'Diabetes').locator('.diabetes-more-info textarea').fill('Tipo 2, metformina');
+    await next();
+
+    await row('illness_muscles', 'Calambres').locator('.tick-checked button').click();
+    await row('illness_muscles', 'Calambres').locator('.item-more-info input').fill('Por la noche');
+    await next();
+
+    await expect(form.locator('ion-button.pager-next')).toHaveCount(0);
+    await tick(page, block(page, 'smoker').locator('ion-select'), ['No']);
+    await tick(page, block(page, 'woman_status').locator('ion-select'), ['Ninguna de ellas']);
+    await form.locator('ion-button.save-interview').click();
+
+    await expect(toast(page, 'Entrevista guardada')).toBeVisible();
+    const sent = JSON.parse((await requests.waitFor('api/routine/interviews/my/type/save')).body ?? '{}');
+    const record = sent.interview as Record<string, unknown>;
+    expect(sent.type).toBe('interview_health');
+    expect(record).toMatchObject({
+      faint_on_exercise: 'No',
+      heartbeat_resting: '58',
+      do_you_are_stressed: '3',
+      smoker: 'No',
+      woman_status: 'ninguno',
+      anymeds: 'Si',
+      drugs_more_info: 'Eutirox 50',
+      more_info_diabetes: 'Tipo 2, metformina',
+    });
+    expect((record['illness_metabolic'] as unknown[])[1]).toEqual({
+      name_es: 'Diabetes',
+      name_en: 'Diabetes',
+      name_pt: 'Diabetes',
+      checked: true,
+      previous: true,
+      present: false,
+    });
+    expect((record['illness_muscles'] as unknown[])[0]).toMatchObject({ checked: true, more_info: 'Por la noche' });
+    expect(Object.keys(record).slice(43)).toEqual(['stress_test', 'anymeds', 'more_info_diabetes']);
+    await expect(page).toHaveURL(/\/private-area\/my-interviews$/);
+  });
 });

@@ -1,4 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { demo, STAND_IN } from './fixtures';
 
 /** The stand-in as a server: its own address, and the files it receives served back. */
@@ -6,6 +8,30 @@ import { demo, STAND_IN } from './fixtures';
 const picture = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="#0a0"/></svg>',
 );
+
+/** The media addresses that the seed data names, as the pages build them. */
+function seedMediaAddresses(): string[] {
+  const dir = join(__dirname, '..', 'stand-in', 'data');
+  const rows = (table: string) =>
+    readdirSync(dir)
+      .filter((file) => file.split('.')[0] === table && file.endsWith('.json'))
+      .flatMap((file) => JSON.parse(readFileSync(join(dir, file), 'utf8')) as Record<string, unknown>[]);
+  const addresses = new Set<string>();
+  // Full addresses on the stand-in anywhere in the seed; a bare folder stands for "no file".
+  for (const file of readdirSync(dir)) {
+    for (const [address] of readFileSync(join(dir, file), 'utf8').matchAll(/http:\/\/127\.0\.0\.1:3000\/[^"\\?]+/g)) {
+      if (!address.endsWith('/')) addresses.add(address);
+    }
+  }
+  for (const row of rows('customer_files')) addresses.add(`${STAND_IN}/public${row['path']}`);
+  for (const row of rows('gallery_pictures')) addresses.add(`${STAND_IN}/public/${row['picture']}`);
+  for (const course of rows('courses')) {
+    const courseFile = (name: unknown) => addresses.add(`${STAND_IN}/media/files/courses/${name}`);
+    if (course['picture']) courseFile(course['picture']);
+    for (const [, name] of String(course['contents']).matchAll(/"filename": "([^"]+)"/g)) courseFile(name);
+  }
+  return [...addresses].sort();
+}
 
 async function upload(
   request: APIRequestContext,
@@ -92,6 +118,37 @@ test.describe('the stand-in server', () => {
       id_course: '1',
     })) as { filename: string };
     await expectServed(request, `${STAND_IN}/media/files/courses/${lesson.filename}`);
+  });
+
+  test('serves every media file the seed data names', async ({ request }) => {
+    const addresses = seedMediaAddresses();
+    expect(addresses.length).toBeGreaterThan(30);
+    expect(addresses).toContain(`${STAND_IN}/public/videos/training/sentadilla.mp4`);
+    const missing: string[] = [];
+    for (const address of addresses) {
+      if ((await request.get(address)).status() !== 200) missing.push(address);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  test("refuses a customer's feedback, notes and diary entries for another customer's routine", async ({ request }) => {
+    // Routine 10 is the demo customer's; routine 20 is another customer's.
+    const post = (path: string, body: object) =>
+      request.post(`${STAND_IN}/api/${path}`, {
+        data: JSON.stringify(body),
+        headers: { 'content-type': 'text/plain' },
+      });
+    const mark = { token: demo.customer.token, fk_exercise: 12, day: 0 };
+    for (const [path, extra] of [
+      ['v2/routine/save/feedback', { feedback: 1 }],
+      ['v2/routine/save/note', { note: 'x' }],
+      ['v2/routine/diary/save', { note: 'x' }],
+    ] as const) {
+      expect((await post(path, { ...mark, fk_routine: 20, ...extra })).status(), path).toBe(403);
+      expect((await post(path, { ...mark, fk_routine: 10, ...extra })).status(), path).toBe(200);
+    }
+    const theirs = await post('v2/routine/admin/feedback', { token: demo.trainer.token, fk_routine: 20 });
+    expect(await theirs.json()).toEqual([]);
   });
 
   test('forgets received files on reset and refuses paths that leave its folders', async ({ request }) => {

@@ -32,6 +32,7 @@ import { CartButtonComponent } from './core/shell/cart-button.component';
 import { LanguageChoicesComponent } from './core/shell/language-choices.component';
 import { SideMenuContentsComponent } from './core/shell/side-menu-contents.component';
 import { getCurrentLanguage, isAdministrator, LanguageCode, settings } from './core/settings';
+import { isRecord } from './core/services/reply-shape';
 
 export const STATUS_BAR_DELAY_MS = 2000;
 export const LANGUAGE_RELOAD_DELAY_MS = 1500;
@@ -200,7 +201,8 @@ export class AppComponent implements OnInit, OnDestroy {
     }
     this.userSRV.getProfile().then(
       (profile) => {
-        if (profile === null || profile === undefined) {
+        // No profile, or a reply that is none (`{"result":"error"}`): the session is not accepted.
+        if (!isRecord(profile) || !('ID' in profile)) {
           this.session.finish(null);
           this.expiredToken();
           return;

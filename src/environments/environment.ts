@@ -38,6 +38,11 @@ export interface AppSettings {
   /** The business's own web site, ends in "/". */
   businessWebSite: string;
   appDownloadAddress: string;
+  /** The messaging app's web send link, ends in "/", and the business's number on it. */
+  messagingApp: {
+    sendLinkBase: string;
+    phone: string;
+  };
   captcha: {
     /** Site key that identifies the app to the captcha service. */
     siteKey: string;
@@ -52,6 +57,7 @@ export interface AppSettings {
     /** Address of the maps script; "{key}" is replaced by the key. Empty for none. */
     scriptUrl: string;
     embedBase: string;
+    /** The maps service's directions page; the query is appended to it. */
     directionsBase: string;
   };
   video: {
@@ -61,6 +67,8 @@ export interface AppSettings {
     apiKey: string;
     /** Embeddable player address; a video ID is appended. */
     embedBase: string;
+    /** The sections of the video collections page, each a list of the channel's playlists. */
+    collections: { key: string; label: string; entries: { title: string; playlistId: string }[] }[];
   };
   biography: BiographySettings;
 }
@@ -81,6 +89,10 @@ export const environment: AppSettings = {
   courseSiteAddress: 'https://cursos.norv.example/',
   businessWebSite: 'https://www.norv.example/',
   appDownloadAddress: 'https://www.norv.example/descargar-app/',
+  messagingApp: {
+    sendLinkBase: 'https://api.whatsapp.com/',
+    phone: '34600000000',
+  },
   captcha: {
     siteKey: 'stand-in-site-key-0000000000000000000000',
     scriptUrl: '',
@@ -91,13 +103,78 @@ export const environment: AppSettings = {
     apiKey: '',
     scriptUrl: '',
     embedBase: 'https://maps.norv.example/embed?q=',
-    directionsBase: 'https://maps.norv.example/dir/?destination=',
+    directionsBase: 'https://maps.norv.example/maps/dir/',
   },
   video: {
     dataApiBase: `${standIn}/youtube/v3/`,
     channelId: 'UCnorvdemochannel000000',
     apiKey: 'stand-in-video-key',
     embedBase: 'https://www.youtube-nocookie.com/embed/',
+    collections: [
+      {
+        key: 'ENTRENAMIENTO',
+        label: 'ENTRENAMIENTO',
+        entries: [
+          { title: 'Pérdida de peso y celulitis con electroestimulación', playlistId: 'PLnorvPerdidaPesoEMS' },
+          { title: 'Entrena en casa', playlistId: 'PLnorvEntrenamientoCasa' },
+          { title: 'Tutoriales de electroestimulación', playlistId: 'PLnorvTutorialesEMS' },
+        ],
+      },
+      {
+        key: 'FISIOTERAPIA',
+        label: 'FISIOTERAPIA',
+        entries: [{ title: 'Fisioterapia con electroestimulación', playlistId: 'PLnorvFisioterapia' }],
+      },
+      {
+        key: 'ESTÉTICA',
+        label: 'ESTÉTICA',
+        entries: [
+          { title: 'Electroestimulación y estética', playlistId: 'PLnorvEsteticaEMS' },
+          { title: 'Pérdida de peso y celulitis con electroestimulación', playlistId: 'PLnorvPerdidaPesoEMS' },
+        ],
+      },
+      {
+        key: 'CHARLAS',
+        label: 'CHARLAS, ENTREVISTAS Y FORMACIONES',
+        entries: [
+          { title: 'Formaciones de Norv Institute en electroestimulación', playlistId: 'PLnorvInstituteCursos' },
+          {
+            title: 'Curso de entrenamiento con electroestimulación, Valencia 2019',
+            playlistId: 'PLnorvCursoValencia19',
+          },
+          { title: 'Directo: casos reales con chalecos de electroestimulación', playlistId: 'PLnorvDirectoChalecos' },
+          { title: 'Audioblog Norv de electroestimulación', playlistId: 'PLnorvAudioblog' },
+          { title: 'Directo: beneficios y riesgos de la electroestimulación', playlistId: 'PLnorvDirectoRiesgos' },
+          { title: 'Charla: hipertrofia con electroestimulación', playlistId: 'PLnorvHipertrofiaEMS' },
+          { title: 'Entrevistas a Zemo K. Lavot sobre electroestimulación', playlistId: 'PLnorvEntrevistas' },
+          { title: 'Directo: rabdomiólisis y electroestimulación', playlistId: 'PLnorvRabdomiolisis' },
+          { title: 'Directo: pérdida de peso con electroestimulación', playlistId: 'PLnorvDirectoPeso' },
+          { title: 'Charlas en directo', playlistId: 'PLnorvCharlasDirecto' },
+        ],
+      },
+      {
+        key: 'PRODUCTOS',
+        label: 'PRODUCTOS, ANÁLISIS Y MANEJO',
+        entries: [
+          { title: 'Tutoriales de chalecos de electrofitness', playlistId: 'PLnorvChalecosTutorial' },
+          { title: 'Electroestimuladores de otros fabricantes', playlistId: 'PLnorvOtrosEquipos' },
+        ],
+      },
+      {
+        key: 'PT',
+        label: 'PLAYLIST EM PORTUGUÉS',
+        entries: [
+          { title: 'Palestra: hipertrofia com eletroestimulação', playlistId: 'PLnorvPtHipertrofia' },
+          { title: 'Curso de eletroestimulação, Lisboa 2019', playlistId: 'PLnorvPtCursoLisboa' },
+          { title: 'Vídeos de eletroestimulação em português', playlistId: 'PLnorvPtVideos' },
+        ],
+      },
+      {
+        key: 'CORPORATIVOS',
+        label: 'CORPORATIVOS',
+        entries: [{ title: 'Norv, especialistas en electroestimulación', playlistId: 'PLnorvCorporativo' }],
+      },
+    ],
   },
   biography: {
     directorName: 'Laura Martín Vidal',

@@ -60,6 +60,19 @@ function requireCustomer(ctx: Context): Row {
   return customer;
 }
 
+/**
+ * The signed-in customer, when the routine named by `routineId` is one of their
+ * own copies: a customer writes feedback, notes and diary entries only there.
+ */
+function requireOwnRoutine(ctx: Context, routineId: unknown): Row {
+  const customer = requireCustomer(ctx);
+  const routine = ctx.store.byId('routines', routineId);
+  if (!routine || !same(routine['fk_customer'], customer['id'])) {
+    throw new Refusal(403, { result: 'error', error: 'not your routine' });
+  }
+  return ctx.requireUser();
+}
+
 /** A customer's copy counts as active while not finished and its end date lies ahead. */
 function isActive(routine: Row): boolean {
   return Number(routine['finished'] ?? 0) === 0 && str(routine['finish_date']).slice(0, 10) >= today();
@@ -446,8 +459,8 @@ function registerRoutines(router: Router): void {
   });
 
   router.on('api', 'v2/routine/save/feedback', (ctx) => {
-    const me = ctx.requireUser();
     const { fk_routine, fk_exercise, day } = ctx.body;
+    const me = requireOwnRoutine(ctx, fk_routine);
     const row: Row = {
       user_id: me['ID'],
       fk_routine: str(fk_routine),
@@ -475,8 +488,8 @@ function registerRoutines(router: Router): void {
   });
 
   router.on('api', 'v2/routine/save/note', (ctx) => {
-    const me = ctx.requireUser();
     const { fk_routine, fk_exercise, day, note } = ctx.body;
+    const me = requireOwnRoutine(ctx, fk_routine);
     ctx.store.insert('routine_feedback', {
       user_id: me['ID'],
       fk_routine: str(fk_routine),
@@ -496,8 +509,8 @@ function registerRoutines(router: Router): void {
   });
 
   router.on('api', 'v2/routine/diary/save', (ctx) => {
-    const me = ctx.requireUser();
     const { fk_routine, fk_exercise, day, note } = ctx.body;
+    const me = requireOwnRoutine(ctx, fk_routine);
     ctx.store.insert('exercise_diary', {
       user_id: me['ID'],
       fk_routine: str(fk_routine),
@@ -544,6 +557,8 @@ function registerCustomers(router: Router): void {
     if (orderKey) rows.sort((a, b) => str(a.c[orderKey]).localeCompare(str(b.c[orderKey])));
     return rows.map(({ c, u }) => ({
       appr_id: c['id'],
+      // The customer's user, so pages that start from a user find the customer record.
+      fk_user: c['fk_user'] ?? null,
       display_name: u?.['display_name'] ?? '',
       user_login: u?.['user_login'] ?? '',
       user_email: u?.['user_email'] ?? '',

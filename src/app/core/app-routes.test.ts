@@ -16,7 +16,7 @@ describe('routing table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter(appRoutes)] }));
 
   it('holds the redirect and 112 page routes over 101 page modules', () => {
-    const pages = appRoutes.filter((r) => r.path !== '');
+    const pages = appRoutes.filter((r) => r.path !== '' && r.path !== '**');
     expect(pages).toHaveLength(112);
     expect(new Set(pages.map((r) => r.path)).size).toBe(112);
     expect(appRoutes[0]).toEqual({ path: '', redirectTo: 'home/Inbox', pathMatch: 'full' });
@@ -39,8 +39,19 @@ describe('routing table', () => {
     ['/home', null],
     ['/home/inbox/extra', null],
   ])('%s opens %s', async (path, pattern) => {
+    // Navigations inside the app: a path that names no page fails and the current page stays.
+    await patternFor('/profile');
     expect(await patternFor(path)).toBe(pattern);
+    if (pattern === null) expect(TestBed.inject(Router).url).toBe('/profile');
   });
+
+  it.each([['/Home/Inbox'], ['/karma'], ['/no/such/page']])(
+    'opens the start page when the first address is %s, which names no page',
+    async (path) => {
+      expect(await patternFor(path)).toBe('home/:id');
+      expect(TestBed.inject(Router).url).toBe('/home/Inbox');
+    },
+  );
 
   it('lands the empty path on home/Inbox', async () => {
     await patternFor('/');

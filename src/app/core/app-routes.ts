@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { studyGuard, trainerGuard } from './guards/trainer.guard';
+import { unknownAddressGuard } from './guards/unknown-address.guard';
 
 /**
  * Pages not yet written load the shared "coming soon" page. Each entry that
@@ -12,8 +13,8 @@ function pending(_moduleName: string) {
 
 /**
  * The routing table: the start path redirects to the home page, every other
- * path names one page. Fixed segments match case-sensitively and there is no
- * fallback route.
+ * path names one page. Fixed segments match case-sensitively; a path that
+ * names no page opens the start page on a first load and nothing otherwise.
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'home/Inbox', pathMatch: 'full' },
@@ -22,8 +23,16 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
   },
-  { path: 'news/:origin', pathMatch: 'full', loadChildren: pending('BlogPageModule') },
-  { path: 'blog/view/:origin/:id', pathMatch: 'full', loadChildren: pending('BlogViewPageModule') },
+  {
+    path: 'news/:origin',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/blog/blog.module').then((m) => m.BlogPageModule),
+  },
+  {
+    path: 'blog/view/:origin/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/blog/blog-view.module').then((m) => m.BlogViewPageModule),
+  },
   {
     path: 'profile',
     pathMatch: 'full',
@@ -52,23 +61,53 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: pending('GalleryViewPageModule'),
   },
-  { path: 'youtube', pathMatch: 'full', loadChildren: pending('YoutubePageModule') },
-  { path: 'youtube/:mode', pathMatch: 'full', loadChildren: pending('YoutubePageModule') },
+  {
+    path: 'youtube',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/videos/youtube.module').then((m) => m.YoutubePageModule),
+  },
+  {
+    path: 'youtube/:mode',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/videos/youtube.module').then((m) => m.YoutubePageModule),
+  },
   {
     path: 'youtube/collection/:id_collection',
     pathMatch: 'full',
-    loadChildren: pending('YoutubeCollectionPageModule'),
+    loadChildren: () =>
+      import('../learning/videos/youtube-collection.module').then((m) => m.YoutubeCollectionPageModule),
   },
   {
     path: 'youtube/collection/:id_collection/view/:id',
     pathMatch: 'full',
-    loadChildren: pending('YoutubeViewPageModule'),
+    loadChildren: () => import('../learning/videos/youtube-view.module').then((m) => m.YoutubeViewPageModule),
   },
-  { path: 'inner-lms', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
-  { path: 'lms/:inner_path', pathMatch: 'full', loadChildren: pending('LMSPageModule') },
-  { path: 'lms/course/view/:id', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
-  { path: 'lms/course/view/:id/direct/:direct', pathMatch: 'full', loadChildren: pending('LMSViewCoursePageModule') },
-  { path: 'lms/progress/:id', pathMatch: 'full', loadChildren: pending('LmsCourseProgressPageModule') },
+  {
+    path: 'inner-lms',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/catalogue/lms.module').then((m) => m.LMSPageModule),
+  },
+  {
+    path: 'lms/:inner_path',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/catalogue/lms.module').then((m) => m.LMSPageModule),
+  },
+  {
+    path: 'lms/course/view/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
+  },
+  {
+    path: 'lms/course/view/:id/direct/:direct',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/course/lms-view-course.module').then((m) => m.LMSViewCoursePageModule),
+  },
+  {
+    path: 'lms/progress/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../learning/progress/lms-course-progress.module').then((m) => m.LmsCourseProgressPageModule),
+  },
   {
     path: 'store',
     pathMatch: 'full',
@@ -100,25 +139,61 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../pages/info/access-denied/access-denied.module').then((m) => m.AccessDeniedPageModule),
   },
-  { path: 'talk-with-zemo', pathMatch: 'full', loadChildren: pending('TalkWithZemoPageModule') },
-  { path: 'talk-with-zemo/saloons', pathMatch: 'full', loadChildren: pending('ZLSaloonsPageModule') },
+  {
+    path: 'talk-with-zemo',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/talk-landing/talk-with-zemo.module').then((m) => m.TalkWithZemoPageModule),
+  },
+  {
+    path: 'talk-with-zemo/saloons',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/saloons/zlsaloons.module').then((m) => m.ZLSaloonsPageModule),
+  },
   {
     path: 'talk-with-zemo/saloons/new',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('NewZLSaloonPageModule'),
+    loadChildren: () => import('../messaging/saloons-new/new-zlsaloon.module').then((m) => m.NewZLSaloonPageModule),
   },
-  { path: 'talk-with-zemo/chat/:id_saloon', pathMatch: 'full', loadChildren: pending('TalkWithZemoChatPageModule') },
-  { path: 'talk-with-zemo/email', pathMatch: 'full', loadChildren: pending('TalkWithZemoEmailPageModule') },
-  { path: 'talk-with-zemo/email/:inbox', pathMatch: 'full', loadChildren: pending('TalkWithZemoEmailPageModule') },
+  {
+    path: 'talk-with-zemo/chat/:id_saloon',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../messaging/talk-chat/talk-with-zemo-chat.module').then((m) => m.TalkWithZemoChatPageModule),
+  },
+  {
+    path: 'talk-with-zemo/email',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../messaging/talk-email/talk-with-zemo-email.module').then((m) => m.TalkWithZemoEmailPageModule),
+  },
+  {
+    path: 'talk-with-zemo/email/:inbox',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../messaging/talk-email/talk-with-zemo-email.module').then((m) => m.TalkWithZemoEmailPageModule),
+  },
   {
     path: 'whoami',
     pathMatch: 'full',
     loadChildren: () => import('../pages/info/whoami/whoami.module').then((m) => m.WhoamiPageModule),
   },
-  { path: 'contact', pathMatch: 'full', loadChildren: pending('ContactPageModule') },
-  { path: 'calendar', pathMatch: 'full', loadChildren: pending('CalendarPageModule') },
-  { path: 'calendar/view/:id', pathMatch: 'full', loadChildren: pending('CalendarViewPageModule') },
+  {
+    path: 'contact',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/contact/contact.module').then((m) => m.ContactPageModule),
+  },
+  {
+    path: 'calendar',
+    pathMatch: 'full',
+    loadChildren: () => import('../followup/calendar/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'calendar/view/:id',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/calendar/calendar-view/calendar-view.module').then((m) => m.CalendarViewPageModule),
+  },
   {
     path: 'training',
     pathMatch: 'full',
@@ -233,9 +308,26 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../routines/session/routine-exercise.module').then((m) => m.RoutineExercisePageModule),
   },
-  { path: 'private-area/my-sessions', pathMatch: 'full', loadChildren: pending('MySessionsPageModule') },
-  { path: 'private-area/my-sessions/booked', pathMatch: 'full', loadChildren: pending('MyBookedSessionsPageModule') },
-  { path: 'private-area/my-sessions/new', pathMatch: 'full', loadChildren: pending('BookNewSessionPageModule') },
+  {
+    path: 'private-area/my-sessions',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/my-sessions/my-sessions.module').then((m) => m.MySessionsPageModule),
+  },
+  {
+    path: 'private-area/my-sessions/booked',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/my-booked-sessions/my-booked-sessions.module').then(
+        (m) => m.MyBookedSessionsPageModule,
+      ),
+  },
+  {
+    path: 'private-area/my-sessions/new',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../followup/sessions/book-new-session/book-new-session.module').then((m) => m.BookNewSessionPageModule),
+  },
   {
     path: 'interview/pub/interview-general',
     pathMatch: 'full',
@@ -310,13 +402,15 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-anamnesis/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewAnamnesisPageModule'),
+    loadChildren: () =>
+      import('../assessments/anamnesis/interview-anamnesis.module').then((m) => m.InterviewAnamnesisPageModule),
   },
   {
     path: 'interview/priv/interview-expl-fisio/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewExplFisioPageModule'),
+    loadChildren: () =>
+      import('../assessments/expl-fisio/interview-expl-fisio.module').then((m) => m.InterviewExplFisioPageModule),
   },
   {
     path: 'interview/priv/interview-osteo/:id_customer/:date',
@@ -328,7 +422,8 @@ export const appRoutes: Routes = [
     path: 'interview/priv/interview-treatment/:id_customer/:date',
     pathMatch: 'full',
     canActivate: [studyGuard],
-    loadChildren: pending('InterviewTreatmentPageModule'),
+    loadChildren: () =>
+      import('../assessments/treatment/interview-treatment.module').then((m) => m.InterviewTreatmentPageModule),
   },
   {
     path: 'interview/priv/interview-antropometry/:id_customer/:date',
@@ -396,15 +491,30 @@ export const appRoutes: Routes = [
         (m) => m.DummyVideoViewerPageModule,
       ),
   },
-  { path: 'contact-menu', pathMatch: 'full', loadChildren: pending('ContactMenuPageModule') },
-  { path: 'lms', pathMatch: 'full', loadChildren: pending('DummyLMSPageModule') },
+  {
+    path: 'contact-menu',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/contact-menu/contact-menu.module').then((m) => m.ContactMenuPageModule),
+  },
+  {
+    path: 'lms',
+    pathMatch: 'full',
+    loadChildren: () => import('../learning/landing/dummy-lms.module').then((m) => m.DummyLMSPageModule),
+  },
   {
     path: 'admin/file-manager-admin/:id_customer',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('FileManagerAdminPageModule'),
+    loadChildren: () =>
+      import('../followup/files/file-manager-admin/file-manager-admin.module').then(
+        (m) => m.FileManagerAdminPageModule,
+      ),
   },
-  { path: 'my-files', pathMatch: 'full', loadChildren: pending('MyFilesPageModule') },
+  {
+    path: 'my-files',
+    pathMatch: 'full',
+    loadChildren: () => import('../followup/files/my-files/my-files.module').then((m) => m.MyFilesPageModule),
+  },
   {
     path: 'electro/user-guide',
     pathMatch: 'full',
@@ -421,7 +531,11 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../store/promotions/promotions.module').then((m) => m.PromotionsPageModule),
   },
-  { path: 'dummy-chat', pathMatch: 'full', loadChildren: pending('DummyChatPageModule') },
+  {
+    path: 'dummy-chat',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/dummy-chat/dummy-chat.module').then((m) => m.DummyChatPageModule),
+  },
   {
     path: 'private-area/my-challenges',
     pathMatch: 'full',
@@ -504,7 +618,8 @@ export const appRoutes: Routes = [
     path: 'notification-inbox',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('NotificationInboxPageModule'),
+    loadChildren: () =>
+      import('../messaging/inbox/notification-inbox.module').then((m) => m.NotificationInboxPageModule),
   },
   {
     path: 'routine-admin/routines',
@@ -513,7 +628,11 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../trainer/routine-manager/routine-manager.module').then((m) => m.RoutineManagerPageModule),
   },
-  { path: 'help-modal', pathMatch: 'full', loadChildren: pending('HelpModalPageModule') },
+  {
+    path: 'help-modal',
+    pathMatch: 'full',
+    loadChildren: () => import('../messaging/help/help-modal.module').then((m) => m.HelpModalPageModule),
+  },
   {
     path: 'interview/priv/interview-planification/:id_customer/:date',
     pathMatch: 'full',
@@ -554,4 +673,6 @@ export const appRoutes: Routes = [
     canActivate: [trainerGuard],
     loadChildren: pending('GalleryManagerInnerPageModule'),
   },
+  // No page: the start page on a first load, otherwise the navigation fails.
+  { path: '**', canMatch: [unknownAddressGuard], children: [] },
 ];

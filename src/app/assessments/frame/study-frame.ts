@@ -29,9 +29,9 @@ export interface StudyConfig<R extends JsonRecord> {
   pages?: number;
   /** The page also fetches the signed-in profile. */
   fetchProfile?: boolean;
-  /** Turns a stored record into the one shown (after the parse). */
+  /** Turns a stored record into the one shown (after the parse); a page method of the same name. */
   afterLoad?: (stored: R) => R;
-  /** Builds what is sent from the record on screen, which it must not change. */
+  /** Builds what is sent from the record on screen, which it must not change; a page method of the same name. */
   beforeSave?: (shown: R) => JsonRecord;
 }
 

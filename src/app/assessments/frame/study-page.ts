@@ -12,8 +12,18 @@ export abstract class StudyPage<R extends JsonRecord = JsonRecord> {
   readonly frame = inject<StudyFrame<R>>(StudyFrame);
 
   constructor(config: StudyConfig<R>) {
-    this.frame.start(config);
+    this.frame.start({
+      ...config,
+      afterLoad: this.afterLoad ? (stored) => this.afterLoad!(stored) : undefined,
+      beforeSave: this.beforeSave ? (shown) => this.beforeSave!(shown) : undefined,
+    });
   }
+
+  /** Pages that convert a stored record for the form do it here. */
+  protected afterLoad?(stored: R): R;
+
+  /** Pages that convert values before sending build the sent copy here. */
+  protected beforeSave?(shown: R): JsonRecord;
 
   /** The record on screen; the template shows the form only while it is set. */
   get interview(): R {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, Router } from '@angular/router';
 import { appRoutes } from '../app-routes';
+import { unknownAddressGuard } from './unknown-address.guard';
 import { UserProfile } from '../services/records/user-profile';
 import { ProfileSession } from '../session/profile-session';
 import { studyGuard, trainerGuard } from './trainer.guard';
@@ -128,13 +129,16 @@ describe('the routing table', () => {
     return undefined;
   }
 
-  const pageRoutes = appRoutes.filter((route) => route.path !== '');
+  const pageRoutes = appRoutes.filter((route) => route.path !== '' && route.path !== '**');
 
   it('redirects the empty path to the home page and holds 112 page routes', () => {
     expect(appRoutes[0]).toEqual({ path: '', redirectTo: 'home/Inbox', pathMatch: 'full' });
     expect(pageRoutes).toHaveLength(112);
     expect(pageRoutes.every((route) => typeof route.loadChildren === 'function')).toBe(true);
-    expect(appRoutes.some((route) => route.path === '**')).toBe(false);
+    // The one fallback opens no page of its own (it leads to the start page on a first load).
+    expect(appRoutes.filter((route) => route.path === '**')).toEqual([
+      { path: '**', canMatch: [unknownAddressGuard], children: [] },
+    ]);
   });
 
   it.each(pageRoutes.map((route: Route) => [route.path as string, route] as const))(

@@ -14,21 +14,25 @@ interface OutsideCaptchaApi {
   reset(id: number): void;
 }
 
+/** The widget of a service whose script has not loaded: nothing shown, never an answer. */
+const NO_WIDGET: CaptchaWidget = { getResponse: () => '', reset: () => undefined };
+
 /**
- * The human-verification widget of the forms. With the outside service's
- * script present it renders that service's widget; with the stand-in settings
- * it renders a local check box whose answer is a fixed text.
+ * The human-verification widget of the forms. With the stand-in settings
+ * (`captcha.standIn`) it renders a local check box whose answer is a fixed
+ * text; otherwise the outside service's widget, and when that service's
+ * script has not loaded, nothing at all (no stand-in, no second try): the
+ * form then has an empty answer and refuses or sends as it does for one.
  */
 @Injectable({ providedIn: 'root' })
 export class CaptchaService {
   render(container: HTMLElement): CaptchaWidget {
+    if (settings.captcha.standIn) return this.renderLocal(container);
     const outside = (window as unknown as { grecaptcha?: OutsideCaptchaApi }).grecaptcha;
-    if (!settings.captcha.standIn && outside?.render) {
-      container.innerHTML = '';
-      const id = outside.render(container, { sitekey: settings.captcha.siteKey });
-      return { getResponse: () => outside.getResponse(id) ?? '', reset: () => outside.reset(id) };
-    }
-    return this.renderLocal(container);
+    if (!outside?.render) return NO_WIDGET;
+    container.innerHTML = '';
+    const id = outside.render(container, { sitekey: settings.captcha.siteKey });
+    return { getResponse: () => outside.getResponse(id) ?? '', reset: () => outside.reset(id) };
   }
 
   private renderLocal(container: HTMLElement): CaptchaWidget {

@@ -19,7 +19,8 @@ export interface PushHandlers {
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
   async requestPermissions(): Promise<{ receive: string }> {
-    if (!(await isNativePlatform())) return { receive: 'denied' };
+    // A browser has no push service: not an error, just nothing to register.
+    if (!(await isNativePlatform())) return { receive: 'unavailable' };
     const { PushNotifications } = await import('@capacitor/push-notifications');
     return PushNotifications.requestPermissions();
   }

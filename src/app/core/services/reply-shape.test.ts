@@ -3,6 +3,7 @@ import {
   expectListAt,
   expectRecord,
   expectRecordOrNull,
+  expectRecordWith,
   expectResult,
   ReplyShapeError,
 } from './reply-shape';
@@ -25,6 +26,8 @@ describe('reply shapes', () => {
     { name: 'no list under its key', check: (r) => expectListAt(r, 'rows'), reply: { rows: 'x' }, ok: false },
     { name: 'nothing is null', check: expectRecordOrNull, reply: null, ok: true },
     { name: 'a list is neither record nor null', check: expectRecordOrNull, reply: [], ok: false },
+    { name: 'a record with its key', check: (r) => expectRecordWith(r, 'ID'), reply: { ID: '7' }, ok: true },
+    { name: 'an error record has no ID', check: (r) => expectRecordWith(r, 'ID'), reply: error, ok: false },
   ];
 
   it.each(cases)('$name', ({ check, reply, ok }) => {

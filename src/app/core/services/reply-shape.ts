@@ -49,3 +49,14 @@ export function expectRecordOrNull<T = JsonRecord>(reply: unknown): T | null {
   if (reply === null || reply === undefined) return null;
   return expectRecord<T>(reply);
 }
+
+/**
+ * The reply when it is a record holding every key of `keys` (a profile's `ID`):
+ * `{"result":"error"}` where a profile is expected is no profile.
+ */
+export function expectRecordWith<T = JsonRecord>(reply: unknown, ...keys: string[]): T {
+  const record = expectRecord(reply);
+  const missing = keys.filter((key) => !(key in record));
+  if (missing.length) throw new ReplyShapeError(`a record with ${missing.join(', ')}`, reply);
+  return record as T;
+}

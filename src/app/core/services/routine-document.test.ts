@@ -259,6 +259,23 @@ describe('served form to editing form', () => {
     expect(routine.days[0].ss_exercises).toBeUndefined();
   });
 
+  it('adds no key the server did not send, so text typed later goes at the end of the saved body', () => {
+    const entry = { exercise: null, repetitions: [] };
+    const day = { exercises: [entry], type: 'normal' };
+    const { routine } = unpackServedRoutine(served({}, { days: [day] }), '57', '-1');
+    expect(Object.keys(routine.days[0])).toEqual(['exercises', 'type']);
+    expect(Object.keys(routine.days[0].exercises[0])).toEqual(['exercise', 'repetitions']);
+
+    routine.days[0].exercises[0].program = 'Uno\nDos';
+    routine.days[0].day_suggestions = 'Beber';
+    routine.days[0].note = 'Nota';
+    const text = JSON.stringify(packRoutineForSave(routine).days[0]);
+    expect(text).toBe(
+      '{"exercises":[{"exercise":null,"repetitions":[],"program":"Uno<br>Dos"}],"type":"normal",' +
+        '"day_suggestions":"Beber","note":"Nota"}',
+    );
+  });
+
   it('turns the "<br>" of a day_suggestions written back by the customer side into line breaks', () => {
     const day = { exercises: [], ss_exercises: [], note: null, type: 'circuito', day_suggestions: 'Calentar<br>Beber' };
     const { routine } = unpackServedRoutine(served({}, { days: [day] }), '57', '1201');

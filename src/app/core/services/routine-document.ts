@@ -225,11 +225,13 @@ export function unpackServedRoutine(reply: unknown, routeId: string, routeCustom
   routine.days = (days ?? []) as DocumentDay[];
   for (const day of routine.days) {
     if (!isObject(day)) throw new Error('A day is not a record');
+    // Only keys the server sent are touched: a key added here would take an
+    // early place in the saved text, before keys the server sent.
     for (const entry of Array.isArray(day.exercises) ? day.exercises : []) {
-      if (isObject(entry)) entry.program = brToLineBreaks(entry.program);
+      if (isObject(entry) && 'program' in entry) entry.program = brToLineBreaks(entry.program);
     }
-    day.note = brToLineBreaks(day.note);
-    day.day_suggestions = brToLineBreaks(day.day_suggestions);
+    if ('note' in day) day.note = brToLineBreaks(day.note);
+    if ('day_suggestions' in day) day.day_suggestions = brToLineBreaks(day.day_suggestions);
     if (day.type === undefined || day.type === null || day.type === '') day.type = 'normal';
   }
   routine.finished = served.finished as EditingRoutine['finished'];

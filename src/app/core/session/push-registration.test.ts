@@ -44,11 +44,19 @@ describe('push registration', () => {
 
   it('does not register when permission is refused, and requests it when the check fails', async () => {
     const { deps } = fakes({ receive: 'denied', checkFails: true });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     bootstrapNotificationSystem(deps);
     await flush();
     expect(deps.push.register).not.toHaveBeenCalled();
     expect(deps.permissions.requestPermissions).toHaveBeenCalledWith(['android.permission.POST_NOTIFICATIONS']);
+  });
+
+  it.each([['denied'], ['unavailable']])('logs no error when push is %s, as in a browser', async (receive) => {
+    const { deps } = fakes({ receive });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bootstrapNotificationSystem(deps);
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('tells a failed registration in a system alert', () => {

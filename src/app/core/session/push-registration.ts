@@ -39,7 +39,8 @@ export function bootstrapNotificationSystem(deps: PushRegistrationDeps): void {
       if (result.receive === 'granted') {
         deps.push.register().catch((error) => console.error('Push registration failed', error));
       } else {
-        console.error('Push notification permission not granted');
+        // Refused by the user, or no push service at all (a browser): nothing is wrong.
+        console.log('Push notifications not in use:', result.receive);
       }
     },
     (error) => console.error('Push notification permission failed', error),

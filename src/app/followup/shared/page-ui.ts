@@ -50,6 +50,37 @@ export class PageUi implements OnDestroy {
     return loading;
   }
 
+  /**
+   * Sends one write under a loading overlay. On success the page closes and
+   * `done` is told: with `backFirst` it goes back and then shows the toast
+   * over the previous page, otherwise it shows the toast and goes back once
+   * it is shown. On failure `failed` is told and the page stays as it is.
+   */
+  async writeAndLeave(
+    request: () => Promise<unknown>,
+    texts: { done: string; failed: string },
+    backFirst: boolean,
+  ): Promise<void> {
+    const loading = await this.loading();
+    try {
+      await request();
+    } catch (error) {
+      console.error(error);
+      await this.toast(texts.failed, 4000);
+      await loading.dismiss();
+      return;
+    }
+    if (backFirst) {
+      this.back();
+      await this.toast(texts.done, 4000);
+      await loading.dismiss();
+      return;
+    }
+    await loading.dismiss();
+    await this.toast(texts.done, 4000);
+    this.back();
+  }
+
   back(): void {
     if (this.destroyed) return;
     void this.navCtrl.back();

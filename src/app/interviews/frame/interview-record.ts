@@ -1,3 +1,4 @@
+import { parseStoredStudy } from '../../assessments/frame/study-record';
 import { isRecord, JsonRecord, ReplyShapeError } from '../../core/services/reply-shape';
 
 export type { JsonRecord };
@@ -16,13 +17,8 @@ export const NO = 'No';
  */
 export function storedRecordOf(reply: unknown): JsonRecord | null {
   if (!isRecord(reply)) throw new ReplyShapeError('a record', reply);
-  const data = reply['data'];
-  if (data === null || data === undefined) return null;
-  if (typeof data !== 'string') throw new ReplyShapeError('a record as JSON text', reply);
-  const parsed: unknown = JSON.parse(data);
-  if (parsed === null) return null;
-  if (!isRecord(parsed)) throw new ReplyShapeError('a record as JSON text', reply);
-  return parsed;
+  // Studies and questionnaires store their records alike.
+  return parseStoredStudy(reply['data']);
 }
 
 /** The text of an answer for a text control: missing and null answers show empty. */

@@ -72,17 +72,18 @@ describe('QuestionListComponent', () => {
   };
 
   it.each([
-    ['a_text', 'ion-input', 'ionInput', 'Ana', 'Ana'],
-    ['an_email', 'ion-input[type="email"]', 'ionInput', 'a@b.c', 'a@b.c'],
-    ['a_date', 'ion-input[type="date"]', 'ionInput', '1985-03-07', '1985-03-07'],
-    ['an_area', 'ion-textarea', 'ionInput', 'one\ntwo', 'one\ntwo'],
-    ['a_text', 'ion-input', 'ionInput', null, ''],
-    ['a_select', 'ion-select', 'ionChange', 'f', 'f'],
-    ['a_sheet', 'ion-select[interface="action-sheet"]', 'ionChange', 'm', 'm'],
-    ['a_multi', 'ion-select', 'ionChange', ['m', 'f'], ['m', 'f']],
-    ['a_range', 'ion-range', 'ionChange', 4, 4],
-    ['a_yes_no', 'app-yes-no-select ion-select', 'ionChange', 'Si', 'Si'],
-  ])('%s (%s) writes %j as %j', async (key, selector, event, value, stored) => {
+    ['a_text', 'ion-input', 'type', 'text', 'ionInput', 'Ana', 'Ana'],
+    ['an_email', 'ion-input', 'type', 'email', 'ionInput', 'a@b.c', 'a@b.c'],
+    ['a_date', 'ion-input', 'type', 'date', 'ionInput', '1985-03-07', '1985-03-07'],
+    ['an_area', 'ion-textarea', 'autoGrow', true, 'ionInput', 'one\ntwo', 'one\ntwo'],
+    ['a_text', 'ion-input', 'type', 'text', 'ionInput', null, ''],
+    ['a_select', 'ion-select', 'interface', 'alert', 'ionChange', 'f', 'f'],
+    ['a_sheet', 'ion-select', 'interface', 'action-sheet', 'ionChange', 'm', 'm'],
+    ['a_multi', 'ion-select', 'multiple', true, 'ionChange', ['m', 'f'], ['m', 'f']],
+    ['a_range', 'ion-range', 'max', 5, 'ionChange', 4, 4],
+    ['a_yes_no', 'app-yes-no-select ion-select', 'interface', 'alert', 'ionChange', 'Si', 'Si'],
+  ])('%s is a %s (%s %j) that writes %j as %j', async (key, selector, prop, propValue, event, value, stored) => {
+    expect((control(key, selector) as unknown as Record<string, unknown>)[prop]).toEqual(propValue);
     await send(key, selector, event, value);
     expect(record[key]).toEqual(stored);
     expect(record['untouched']).toBe(1);

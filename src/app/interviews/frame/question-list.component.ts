@@ -81,6 +81,15 @@ export class QuestionListComponent {
     return question.options.map((option) => optionValue(option, this.optionLabel(option)));
   }
 
+  /** The input type of a one-line text question, or null for any other kind. */
+  inputType(question: Question): 'text' | 'email' | 'date' | null {
+    return question.kind === 'text' || question.kind === 'email' || question.kind === 'date' ? question.kind : null;
+  }
+
+  isChoice(question: Question): boolean {
+    return question.kind === 'select' || question.kind === 'sheet' || question.kind === 'multi';
+  }
+
   asChoice(question: Question): ChoiceQuestion {
     return question as ChoiceQuestion;
   }

@@ -117,6 +117,16 @@ describe('Questionnaire frame', () => {
       expect(await h.save()).toContain('"materials_you_own":"mancuernas"');
     });
 
+    it('a failed load or profile that comes after the page is destroyed shows nothing and goes nowhere', async () => {
+      await h.create();
+      h.fixture.destroy();
+      await h.fail('routine/interviews/my/type').catch(() => undefined);
+      await h.fail('user/fetch').catch(() => undefined);
+      expect(h.overlays.toasts).toEqual([]);
+      expect(h.nav.back).not.toHaveBeenCalled();
+      expect(h.overlays.loadings.every((l) => l.dismissed)).toBe(true);
+    });
+
     it('a reply that comes after the page is destroyed shows nothing and goes nowhere', async () => {
       await h.create();
       await h.open(null);

@@ -1,3 +1,4 @@
+import { belowCompletionLimit } from '../../assessments/my-studios/my-studios-list';
 import { LanguageCode } from '../../core/settings';
 import { InterviewRow } from '../../core/services/records/interview-row';
 import { interviewOwnRoute } from '../../core/services/records/interview-type';
@@ -23,22 +24,12 @@ export function translateInterview(type: unknown, lang: string): string {
 }
 
 /**
- * `completed` as a number: digits count by their value and null counts as 0;
- * a missing value, or anything else, gives null (the row is dropped).
+ * The rows the customer sees, in the reply's order: questionnaires whose
+ * `completed` is below 30 (the same limit as the customer's own studies).
  */
-function completedValue(value: unknown): number | null {
-  if (value === null) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return null;
-}
-
-/** The rows the customer sees: questionnaires whose `completed` is below 30, in the reply's order. */
 export function listedInterviews(rows: readonly InterviewRow[]): InterviewRow[] {
   return rows.filter((row) => {
-    if (!row || typeof row !== 'object' || !isInterview(row.interview)) return false;
-    const completed = completedValue(row.completed);
-    return completed !== null && completed < 30;
+    return !!row && typeof row === 'object' && isInterview(row.interview) && belowCompletionLimit(row.completed);
   });
 }
 

@@ -21,6 +21,36 @@ export class ChatRoomState {
     return added;
   }
 
+  /**
+   * Takes in a feed answer that holds the whole room: messages no longer in
+   * it leave the list, listed ones stay as they are (with their pictures),
+   * new ones are readied. The list follows the answer's order. Gives the
+   * messages that are new.
+   */
+  reconcile(rows: ChatMessage[]): ListedMessage[] {
+    const held = new Map(this.messages().map((m) => [String(m.id), m]));
+    const added: ListedMessage[] = [];
+    const seen = new Set<string>();
+    const next: ListedMessage[] = [];
+    for (const row of rows) {
+      const key = String(row.id);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const kept = held.get(key);
+      if (kept) {
+        next.push(kept);
+      } else {
+        const fresh = listed(row);
+        added.push(fresh);
+        next.push(fresh);
+      }
+    }
+    const current = this.messages();
+    const same = next.length === current.length && next.every((m, i) => m === current[i]);
+    if (!same) this.messages.set(next);
+    return added;
+  }
+
   clear(): void {
     this.messages.set([]);
   }

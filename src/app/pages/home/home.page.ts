@@ -8,6 +8,7 @@ import { readToken } from '../../core/services/request';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage, isAdministrator } from '../../core/settings';
 import { HomeTile, homeTiles, takeFirstVisit } from './home-tiles';
+import { isRecord } from '../../core/services/reply-shape';
 
 /** The landing page: a greeting and the tiles that open the app's areas. */
 @Component({
@@ -45,7 +46,7 @@ export class HomePage implements OnInit {
       (profile) => {
         if (takeFirstVisit()) this.firstVisit.set(true);
         // A null reply (a token the server no longer accepts) keeps the signed-out look.
-        if (!profile) return;
+        if (!isRecord(profile) || !('ID' in profile)) return;
         this.userProfile.set(profile);
         if (isAdministrator(profile.ID)) this.isAdmin.set(true);
       },

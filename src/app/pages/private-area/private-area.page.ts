@@ -29,6 +29,7 @@ import {
   Visibility,
   VisibilityFlag,
 } from './private-area-checks';
+import { expectRecordWith } from '../../core/services/reply-shape';
 
 /**
  * The signed-in customer's hub: a profile card, one tile for each kind of
@@ -97,7 +98,8 @@ export class PrivateAreaPage implements OnInit {
     void this.openOverlay();
     let profile: UserProfile | null;
     try {
-      profile = await this.userSRV.getProfile();
+      const reply = await this.userSRV.getProfile();
+      profile = reply === null || reply === undefined ? null : expectRecordWith<UserProfile>(reply, 'ID');
     } catch {
       this.closeOverlay();
       void this.showToast('ERROR.cannot_load_data_latest', 4000);

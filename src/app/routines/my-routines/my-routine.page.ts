@@ -14,6 +14,8 @@ import { readToken } from '../../core/services/request';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { buildDate, displayDate } from './routine-dates';
+import { expectList, expectResult } from '../../core/services/reply-shape';
+import { InFlight } from '../../core/services/in-flight';
 
 /** The signed-in customer's active routines, each opening the routine viewer. */
 @Component({
@@ -58,6 +60,9 @@ export class MyRoutinePage implements OnDestroy {
     await loading.present();
     try {
       const reply = await this.routineSRV.getMyRoutine();
+      // An empty reply reads as no routine; any other reply must be a result record.
+      if (reply !== null && reply !== undefined) expectResult(reply);
+      if (reply?.result === 'ok') expectList(reply.routines ?? []);
       if (this.destroyed) {
         await loading.dismiss();
         return;
@@ -101,7 +106,13 @@ export class MyRoutinePage implements OnDestroy {
     await alert.present();
   }
 
+  readonly finishing = new InFlight();
+
   async markAsFinished(successText: string): Promise<void> {
+    await this.finishing.run(() => this.finish(successText));
+  }
+
+  private async finish(successText: string): Promise<void> {
     const loading = await this.loadingCtrl.create({});
     await loading.present();
     try {

@@ -48,6 +48,25 @@ describe('rest countdown', () => {
     expect(e).toMatchObject({ resting: false, currentSerial: 1 });
   });
 
+  it('counts to a fixed end time: a stalled clock neither stretches the rest nor shows a stale count', () => {
+    const e = entry(20);
+    countdowns.startSeriesRest(e);
+    const countdown = countdowns.for(e);
+    vi.advanceTimersByTime(5000);
+    expect(countdown.remaining).toBe(15);
+    // The web view stalls for 6 s: the clock moves on, no timer fires.
+    vi.setSystemTime(Date.now() + 6000);
+    vi.advanceTimersByTime(1000);
+    expect(countdown.remaining).toBe(8);
+    expect(beeps).toEqual([12]);
+    // It ends at its time, 20 s after the tap, not 26 s.
+    vi.advanceTimersByTime(7000);
+    expect(countdown.remaining).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect(e).toMatchObject({ resting: false, currentSerial: 1 });
+    expect(beeps).toEqual([12, 20]);
+  });
+
   it('shows the full rest at once, then one second less each second', () => {
     const e = entry(60);
     countdowns.startSeriesRest(e);

@@ -85,11 +85,16 @@ export interface CountdownHooks {
 
 /**
  * The rest countdown of one entry or group. Each holder has its own, so two
- * rests at once never touch each other's count.
+ * rests at once never touch each other's count. It counts to a fixed end
+ * time, not by firings: a busy or backgrounded web view that fires late (or
+ * not at all for a while) neither stretches the rest nor shows a stale count
+ * once it wakes.
  */
 export class RestCountdown {
   private stopTimer: (() => void) | null = null;
-  /** Seconds left of the running rest. */
+  /** When the running rest ends, in ms of the clock. */
+  private endsAt = 0;
+  /** Seconds left of the running rest: the whole seconds up to its end time. */
   remaining = 0;
 
   constructor(
@@ -109,20 +114,25 @@ export class RestCountdown {
     if (this.running || this.timers.isClosed) return false;
     holder.resting = true;
     this.remaining = seconds;
+    // A rest of 0 still ends at the first firing, one second after the tap.
+    this.endsAt = Date.now() + Math.max(seconds, 0) * 1000;
     this.stopTimer = this.timers.every(() => this.tick(holder), 1000);
     this.hooks.changed();
     return true;
   }
 
   private tick(holder: RestHolder): void {
-    this.remaining -= 1;
+    const before = this.remaining;
+    // At least one less per firing, so a rest of 0 ends at its first firing.
+    this.remaining = Math.min(before - 1, Math.ceil((this.endsAt - Date.now()) / 1000));
     if (this.remaining <= 0) {
       this.remaining = 0;
       holder.currentSerial = seriesDone(holder) + 1;
       holder.resting = false;
       this.stop();
       this.hooks.beep();
-    } else if (this.remaining === 10) {
+    } else if (before > 10 && this.remaining <= 10) {
+      // Ten seconds left: once, also when a stall skipped the very second.
       this.hooks.beep();
     }
     this.hooks.changed();

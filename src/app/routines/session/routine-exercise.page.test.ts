@@ -375,8 +375,29 @@ describe('RoutineExercisePage', () => {
     await click(button(entryCards()[0], '[data-testid="diary"]'));
     expect(modal.create).toHaveBeenCalledWith({
       component: NoteModalComponent,
-      componentProps: { fk_exercise: 12, fk_routine: 7, sessionIndex: 1 },
+      componentProps: { fk_exercise: 12, fk_routine: 7, sessionIndex: 1, drafts: expect.any(Map) },
+      cssClass: 'full-screen-modal',
     });
+  });
+
+  it('opens one diary for a double tap, and another once it is closed', async () => {
+    await create();
+    let close: () => void = () => undefined;
+    modal.create.mockResolvedValue({
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => (close = resolve)),
+    });
+    await load();
+    await click(entryCards()[0]);
+    const diary = button(entryCards()[0], '[data-testid="diary"]');
+    diary.click();
+    diary.click();
+    await tick();
+    expect(modal.create).toHaveBeenCalledTimes(1);
+    close();
+    await tick();
+    await click(diary);
+    expect(modal.create).toHaveBeenCalledTimes(2);
   });
 
   describe('feedback rows', () => {
@@ -436,6 +457,22 @@ describe('RoutineExercisePage', () => {
       feedbackReads().forEach((r) => r.flush(JSON.stringify([{ fk_exercise: null, feedback: 5 }])));
       await tick();
       expect(filled(el('[data-testid="session-feedback"]')[0])).toEqual(['No he tenido tiempo']);
+    });
+
+    it('sends one score for a double tap while the first is out', async () => {
+      await create();
+      await load();
+      await click(entryCards()[0]);
+      const score = button(entryCards()[0], '[data-testid="entry-feedback"] [data-score="2"]');
+      score.click();
+      score.click();
+      await tick();
+      const sent = backend.match(`${api}v2/routine/save/feedback`);
+      expect(sent).toHaveLength(1);
+      sent[0].flush('');
+      await tick();
+      feedbackReads().forEach((r) => r.flush('[]'));
+      await tick();
     });
 
     it('tells of a failed score but not of a failed pain mark', async () => {
@@ -528,6 +565,25 @@ describe('RoutineExercisePage', () => {
       painSave.flush('');
       await tick();
       expect(filled()).toEqual(['Terminado', 'He sentido dolor']);
+    });
+
+    it('sends the write-backs one at a time, the later one carrying both reports', async () => {
+      await create();
+      await load();
+      await click(groupCards()[0]);
+      await click(button(groupCards()[0], '[data-testid="group-feedback"] [data-score="1"]'));
+      await click(button(groupCards()[0], '[data-testid="group-feedback"] [data-testid="pain"]'));
+      const saves = backend.match(`${api}v2/routine/my_routine/save`);
+      expect(saves).toHaveLength(1);
+      const today = formatDate(new Date());
+      saves[0].flush('');
+      await tick();
+      const second = backend.expectOne(`${api}v2/routine/my_routine/save`);
+      expect(JSON.parse(second.request.body).routine.routine.days[1].ss_exercises[0].feedbackArray).toEqual([
+        { date: today, score: 1, pain: true },
+      ]);
+      second.flush('');
+      await tick();
     });
 
     it('tells the customer when the write-back fails', async () => {

@@ -63,6 +63,9 @@ import {
   SessionRoutine,
   writeBackCopy,
 } from './session-day';
+import { injectLeavePage } from '../../core/navigation/leave-page';
+import { InFlightByKey } from '../../core/services/in-flight';
+import { expectList } from '../../core/services/reply-shape';
 
 /** Delay of a move between cards, so the tap on the card that holds the button lands first. */
 export const MOVE_DELAY_MS = 350;
@@ -119,6 +122,15 @@ export class RoutineExercisePage implements OnDestroy {
   });
   private readonly trainingFolder = getTrainingVideoFolder();
   private destroyed = false;
+  private readonly leave = injectLeavePage();
+  /** Notes typed in the diary and not sent, by exercise, kept while the page lives. */
+  private readonly diaryDrafts = new Map<unknown, string>();
+  /** The diary dialog is open (or opening): a second tap opens no second one. */
+  private diaryOpen = false;
+  /** Each mark control (a card's score or pain, the day's score) sends one mark at a time. */
+  readonly marking = new InFlightByKey<string>();
+  /** The routine write-backs, sent one after another. */
+  private writeBacks: Promise<void> = Promise.resolve();
 
   @ViewChild('beepPlayer') private beepElement?: ElementRef<HTMLAudioElement>;
 
@@ -178,7 +190,7 @@ export class RoutineExercisePage implements OnDestroy {
       await loading.dismiss();
       if (this.destroyed) return;
       await toast.present();
-      void this.navCtrl.back();
+      this.leave();
     }
   }
 
@@ -333,12 +345,12 @@ export class RoutineExercisePage implements OnDestroy {
 
   async sendScore(kind: CardKind, key: unknown, score: number): Promise<void> {
     if (kind === 'entry') await this.sendFeedback(key, score);
-    else await this.sendSSFeedback(key as number, score);
+    else await this.marking.run(`group:${key}:score`, () => this.sendSSFeedback(key as number, score));
   }
 
   async sendPain(kind: CardKind, key: unknown): Promise<void> {
     if (kind === 'entry') await this.togglePain(key);
-    else await this.sendSSFeedback(key as number, null, true);
+    else await this.marking.run(`group:${key}:pain`, () => this.sendSSFeedback(key as number, null, true));
   }
 
   private moveTo(cards: { opened?: boolean }[], target: number): void {
@@ -411,12 +423,26 @@ export class RoutineExercisePage implements OnDestroy {
   }
 
   async openNoteModal(exerciseId: unknown): Promise<void> {
-    if (exerciseId === null || exerciseId === undefined) return;
-    const modal = await this.modalCtrl.create({
-      component: NoteModalComponent,
-      componentProps: { fk_exercise: exerciseId, fk_routine: this.routineID, sessionIndex: this.sessionIndex },
-    });
-    await modal.present();
+    if (exerciseId === null || exerciseId === undefined || this.diaryOpen) return;
+    this.diaryOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({
+        component: NoteModalComponent,
+        componentProps: {
+          fk_exercise: exerciseId,
+          fk_routine: this.routineID,
+          sessionIndex: this.sessionIndex,
+          drafts: this.diaryDrafts,
+        },
+        // The diary fills the whole display, on wide screens too.
+        cssClass: 'full-screen-modal',
+      });
+      void modal.onDidDismiss().then(() => (this.diaryOpen = false));
+      await modal.present();
+    } catch (error) {
+      console.error(error);
+      this.diaryOpen = false;
+    }
   }
 
   // ---- Feedback kept as rows on the server ----
@@ -447,6 +473,11 @@ export class RoutineExercisePage implements OnDestroy {
 
   private async sendRow(exerciseId: unknown, score: number | null, pain: true | undefined, reportFailure: boolean) {
     if (exerciseId === undefined) return;
+    const control = `entry:${String(exerciseId)}:${pain ? 'pain' : 'score'}`;
+    await this.marking.run(control, () => this.postRow(exerciseId, score, pain, reportFailure));
+  }
+
+  private async postRow(exerciseId: unknown, score: number | null, pain: true | undefined, reportFailure: boolean) {
     try {
       await this.routineSRV.sendExerciseFeedback(
         this.routineID,
@@ -467,7 +498,8 @@ export class RoutineExercisePage implements OnDestroy {
 
   async downloadFeedbacks(): Promise<void> {
     try {
-      const rows = await this.routineSRV.downloadFeedbacksForRoutineAsCustomer(this.routineID, this.sessionIndex);
+      const reply = await this.routineSRV.downloadFeedbacksForRoutineAsCustomer(this.routineID, this.sessionIndex);
+      const rows = expectList<ExerciseFeedback>(reply);
       if (this.destroyed) return;
       this.globalFeedbacks.set(rows);
     } catch (error) {
@@ -521,8 +553,18 @@ export class RoutineExercisePage implements OnDestroy {
     await this.updateMyRoutine();
   }
 
-  /** Writes the whole routine back, with the page's fields; a failure tells the customer. */
-  async updateMyRoutine(): Promise<void> {
+  /**
+   * Writes the whole routine back, with the page's fields; a failure tells the
+   * customer. Write-backs go out one at a time, each with the state of the
+   * moment it is sent, so an earlier one can never land after a later one.
+   */
+  updateMyRoutine(): Promise<void> {
+    const next = this.writeBacks.then(() => this.writeBack());
+    this.writeBacks = next.catch(() => undefined);
+    return next;
+  }
+
+  private async writeBack(): Promise<void> {
     const routine = this.routine();
     const session = this.session();
     if (!routine || !session || !Array.isArray(routine.routine?.days)) return;

@@ -10,6 +10,7 @@ import { RoutineDay, ServedRoutine } from '../../core/services/records/routine';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { entryDelay, pickRoutine } from '../shared/routine-pick';
+import { injectLeavePage } from '../../core/navigation/leave-page';
 
 /** One routine as the customer sees it: a card per day, each opening the session page. */
 @Component({
@@ -19,6 +20,8 @@ import { entryDelay, pickRoutine } from '../shared/routine-pick';
   styleUrl: './routine-viewer.page.scss',
 })
 export class RoutineViewerPage implements OnDestroy {
+  private readonly leave = injectLeavePage();
+
   readonly id: string;
   readonly routine = signal<ServedRoutine | null>(null);
   readonly days = signal<RoutineDay[]>([]);
@@ -69,7 +72,7 @@ export class RoutineViewerPage implements OnDestroy {
       await loading.dismiss();
       if (this.destroyed) return;
       await toast.present();
-      void this.navCtrl.back();
+      this.leave();
     }
   }
 

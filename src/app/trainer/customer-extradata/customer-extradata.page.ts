@@ -5,6 +5,9 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Customer, CustomerRow } from '../../core/services/records/customer';
 import { cutDateForInput } from '../../core/services/routine-document';
 import { RoutineService } from '../../core/services/routine.service';
+import { expectList, expectRecord } from '../../core/services/reply-shape';
+import { InFlight } from '../../core/services/in-flight';
+import { CustomerReply } from '../../core/services/records/user-account';
 
 /** Edits five fields of a customer chosen from the full customer list; the record is saved whole. */
 @Component({
@@ -32,7 +35,7 @@ export class CustomerExtradataPage {
     const loading = await this.loadingCtrl.create({});
     await loading.present();
     try {
-      this.customers.set((await this.routineSRV.getCustomers('')) ?? []);
+      this.customers.set(expectList<CustomerRow>((await this.routineSRV.getCustomers('')) ?? []));
       await loading.dismiss();
     } catch {
       await this.toast('Error al obtener los clientes', 4000);
@@ -46,9 +49,8 @@ export class CustomerExtradataPage {
     const loading = await this.loadingCtrl.create({});
     await loading.present();
     try {
-      const reply = await this.routineSRV.getCustomerByID(id);
-      if (!reply || !reply.customer) throw new Error('No customer in the reply');
-      const customer = reply.customer;
+      const reply = expectRecord<CustomerReply>(await this.routineSRV.getCustomerByID(id));
+      const customer = expectRecord<Customer>(reply.customer);
       if (customer.date_renew !== undefined) customer.date_renew = cutDateForInput(customer.date_renew);
       if (customer.date_ending !== undefined) customer.date_ending = cutDateForInput(customer.date_ending);
       this.customer.set(customer);
@@ -59,7 +61,13 @@ export class CustomerExtradataPage {
     }
   }
 
+  readonly saving = new InFlight();
+
   async save(): Promise<void> {
+    await this.saving.run(() => this.doSave());
+  }
+
+  private async doSave(): Promise<void> {
     const customer = this.customer();
     if (!customer) return;
     const loading = await this.loadingCtrl.create({});

@@ -26,6 +26,8 @@ import {
   showsMuscleRow,
   toggledFreeVideo,
 } from './exercise-editor';
+import { expectList, expectRecord } from '../../core/services/reply-shape';
+import { InFlight } from '../../core/services/in-flight';
 
 /** JPEG quality of the catalogue's photos. */
 const CAMERA_QUALITY = 75;
@@ -115,8 +117,7 @@ export class RoutineAdminExercisePage {
   async fetchExercise(): Promise<void> {
     this.state.set('loading');
     try {
-      const record = await this.routineSRV.getExercise(this.id);
-      if (!record || typeof record !== 'object') throw new Error('No exercise');
+      const record = expectRecord<Exercise>(await this.routineSRV.getExercise(this.id));
       this.exercise.set(prepareLoadedExercise(record));
       this.state.set('ready');
     } catch {
@@ -127,7 +128,7 @@ export class RoutineAdminExercisePage {
 
   private async downloadDisciplines(): Promise<void> {
     try {
-      this.disciplines.set((await this.routineSRV.getDisciplines()) ?? []);
+      this.disciplines.set(expectList<string>((await this.routineSRV.getDisciplines()) ?? []));
     } catch {
       await this.toast('Error obteniendo las disciplinas', 5000);
     }
@@ -135,7 +136,9 @@ export class RoutineAdminExercisePage {
 
   private async downloadMuscularCategories(): Promise<void> {
     try {
-      this.topLevelMuscularCategories.set((await this.routineSRV.getMuscularCategories()) ?? []);
+      this.topLevelMuscularCategories.set(
+        expectList<MuscularCategory>((await this.routineSRV.getMuscularCategories()) ?? []),
+      );
     } catch {
       await this.toast('Error obteniendo los grupos musculares', 5000);
     }
@@ -143,7 +146,7 @@ export class RoutineAdminExercisePage {
 
   private async loadList(read: () => Promise<string[]>, into: { set(value: string[]): void }): Promise<void> {
     try {
-      into.set((await read()) ?? []);
+      into.set(expectList<string>((await read()) ?? []));
     } catch (error) {
       console.error(error);
     }
@@ -230,8 +233,15 @@ export class RoutineAdminExercisePage {
 
   // ---- Save and delete ----
 
+  /** Save and delete share one guard: one write of the exercise at a time. */
+  readonly writing = new InFlight();
+
   async save(): Promise<void> {
     if (!this.canSave()) return;
+    await this.writing.run(() => this.doSave());
+  }
+
+  private async doSave(): Promise<void> {
     const record = this.exercise();
     if (typeof record.video_yt === 'string') record.video_yt = record.video_yt.trim();
     if (!isAcceptableVideoId(record.video_yt)) {
@@ -266,6 +276,10 @@ export class RoutineAdminExercisePage {
   }
 
   async doDeleteExercise(): Promise<void> {
+    await this.writing.run(() => this.deleteStored());
+  }
+
+  private async deleteStored(): Promise<void> {
     try {
       await this.routineSRV.deleteExercise(this.id);
       await this.toast('Borrado correctamente', 3000);

@@ -315,6 +315,44 @@ describe('RoutineAdminPage', () => {
     expect(overlays.loadings.every((l) => l.dismissed)).toBe(true);
   });
 
+  describe('a reply of the wrong shape or a failure is a failed read with its toast', () => {
+    const wrong = { result: 'error' };
+    it.each([
+      ['the catalogue', wrong, 'Error al obtener los ejercicios'],
+      ['the customers', wrong, 'Error al obtener los clientes'],
+    ])('%s', async (which, reply, message) => {
+      if (which === 'the catalogue') await enter(reply);
+      else await enter(CATALOGUE, reply);
+      expect(overlays.toastMessages()).toEqual([message]);
+    });
+
+    it.each([
+      ['a wrong shape', wrong],
+      ['a failure', new Error('down')],
+    ])("the browse's groups, sub-groups and exercises after %s", async (_case, reply) => {
+      await enter();
+      await click('.tile-exercises');
+      await click('.browse-button');
+      await click(all('.discipline-tile')[3]);
+      await flush(backend.expectOne(api('routine/group/by_disciplina')), reply);
+      expect(overlays.toastMessages()).toEqual(['Error al obtener las categorías']);
+      expect(overlays.loadings.every((l) => l.dismissed)).toBe(true);
+
+      await click('.back-arrow');
+      await click(all('.discipline-tile')[3]);
+      await flush(backend.expectOne(api('routine/group/by_disciplina')), [{ category: 'Core' }]);
+      await click(all('.group-card')[0]);
+      await flush(backend.expectOne(api('routine/group/by_group')), reply);
+      expect(overlays.toastMessages()).toEqual(['Error al obtener las categorías', 'Error al obtener las categorías']);
+
+      await click(all('.group-card')[0]);
+      await flush(backend.expectOne(api('routine/group/by_group')), [{ category_parent: 'Oblicuos' }]);
+      await click(all('.inner-row')[0]);
+      await flush(backend.expectOne(api('routine/exercise/by_disciplina')), reply);
+      expect(overlays.toastMessages()[2]).toBe('Error al obtener los ejercicios');
+    });
+  });
+
   it('shows the customer cards after the type filter, with their fields', async () => {
     await enter();
     await click('.tile-customers');

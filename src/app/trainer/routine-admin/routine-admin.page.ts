@@ -7,6 +7,8 @@ import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import { CustomerRow } from '../../core/services/records/customer';
 import { Exercise, ExerciseGroupRow, ExerciseSubGroupRow } from '../../core/services/records/exercise';
+import { RawContact } from '../../core/services/records/raw-contact';
+import { expectList } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
@@ -24,6 +26,8 @@ import {
   searchExercises,
   viewAfterBack,
 } from './dashboard-lists';
+
+const BROWSE_ERROR = 'Error al obtener las categorías';
 
 /** A group row of the browse, with what the page adds once it is opened. */
 export interface BrowseGroup extends ExerciseGroupRow {
@@ -114,7 +118,7 @@ export class RoutineAdminPage {
 
   async fetchExercises(): Promise<void> {
     try {
-      this.catalogue.set((await this.routineSRV.getExercises()) ?? []);
+      this.catalogue.set(expectList<Exercise>((await this.routineSRV.getExercises()) ?? []));
     } catch {
       await this.toast('Error al obtener los ejercicios', 4500);
     }
@@ -123,9 +127,10 @@ export class RoutineAdminPage {
   async fetchCustomers(): Promise<void> {
     const ticket = this.customerSearches.next();
     try {
-      const rows = await this.routineSRV.getCustomers(this.searchCustomerCriteria(), this.orderByCriteria());
+      const reply = await this.routineSRV.getCustomers(this.searchCustomerCriteria(), this.orderByCriteria());
+      const rows = expectList<CustomerRow>(reply ?? []);
       // A reply to an older search would no longer match the text in the box.
-      if (this.customerSearches.isLatest(ticket)) this.customerRows.set(rows ?? []);
+      if (this.customerSearches.isLatest(ticket)) this.customerRows.set(rows);
     } catch {
       if (this.customerSearches.isLatest(ticket)) await this.toast('Error al obtener los clientes', 4000);
     }
@@ -133,7 +138,7 @@ export class RoutineAdminPage {
 
   async fetchUnreadenInbox(): Promise<void> {
     try {
-      const items = (await this.userSRV.getRawContacts()) ?? [];
+      const items = expectList<RawContact>((await this.userSRV.getRawContacts()) ?? []);
       this.inboxUnreaden.set(items.some((item) => Number(item.readen) === 0));
     } catch {
       // The mark simply stays as it was.
@@ -157,7 +162,7 @@ export class RoutineAdminPage {
     if (key === null) {
       this._INNER_SECTION.set('level3');
       try {
-        this.inner_exercises.set((await this.routineSRV.getExercises()) ?? []);
+        this.inner_exercises.set(expectList<Exercise>((await this.routineSRV.getExercises()) ?? []));
         await loading.dismiss();
       } catch {
         await Promise.all([this.toast('Error al obtener los ejercicios', 4500), loading.dismiss()]);
@@ -165,11 +170,12 @@ export class RoutineAdminPage {
       return;
     }
     try {
-      const groups = (await this.routineSRV.getGruposByDisciplina(key)) ?? [];
+      const groups = expectList<ExerciseGroupRow>((await this.routineSRV.getGruposByDisciplina(key)) ?? []);
       this.inner_groups.set(groups.map((g) => ({ ...g })));
       this.inner_disciplina.set(key);
     } catch {
       // The groups loaded before stay.
+      await this.toast(BROWSE_ERROR, 4500);
     }
     await loading.dismiss();
   }
@@ -179,12 +185,13 @@ export class RoutineAdminPage {
     group.opened = true;
     this.touchGroups();
     try {
-      const inners = (await this.routineSRV.getInnersByGroup(group.category, this.inner_disciplina())) ?? [];
+      const reply = await this.routineSRV.getInnersByGroup(group.category, this.inner_disciplina());
+      const inners = expectList<ExerciseSubGroupRow>(reply ?? []);
       this.inner_selectedCategory.set(group.category);
       group.inners = inners;
       this.touchGroups();
     } catch {
-      // Nothing changes.
+      await this.toast(BROWSE_ERROR, 4500);
     }
   }
 
@@ -199,15 +206,15 @@ export class RoutineAdminPage {
     this._INNER_SECTION.set('level2');
     this.inner_selectedCategory.set(group.category);
     try {
-      this.inner_exercises.set(
-        (await this.routineSRV.getExercisesByDisciplina(
-          this.inner_disciplina(),
-          group.category,
-          inner.category_parent,
-        )) ?? [],
+      const reply = await this.routineSRV.getExercisesByDisciplina(
+        this.inner_disciplina(),
+        group.category,
+        inner.category_parent,
       );
+      this.inner_exercises.set(expectList<Exercise>(reply ?? []));
     } catch {
       // The list keeps what it held.
+      await this.toast('Error al obtener los ejercicios', 4500);
     }
     await loading.dismiss();
   }

@@ -8,6 +8,8 @@ import { CustomerRow } from '../../core/services/records/customer';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { LatestOnly } from '../routine-admin/dashboard-lists';
+import { expectList } from '../../core/services/reply-shape';
+import { InFlight } from '../../core/services/in-flight';
 
 /** How far back a finished copy goes: out of this page, the routine editor and the page that opened it. */
 export const STEPS_BACK_AFTER_COPY = 3;
@@ -48,7 +50,7 @@ export class RoutineCopyPage {
     this.criteria.set(text ?? '');
     const ticket = this.searches.next();
     try {
-      const rows = (await this.routineSRV.getCustomers(this.criteria())) ?? [];
+      const rows = expectList<CustomerRow>((await this.routineSRV.getCustomers(this.criteria())) ?? []);
       // A reply overtaken by a newer search would not match the text in the bar.
       if (this.searches.isLatest(ticket)) this.customers.set(rows);
     } catch {
@@ -60,7 +62,13 @@ export class RoutineCopyPage {
     this.destination.set(row.appr_id);
   }
 
+  readonly copying = new InFlight();
+
   async copy(): Promise<void> {
+    await this.copying.run(() => this.assign());
+  }
+
+  private async assign(): Promise<void> {
     const destination = this.destination();
     if (destination === null) return;
     const loading = await this.loadingCtrl.create({ message: 'Duplicando' });

@@ -441,6 +441,48 @@ describe('RoutineCreatorPage', () => {
       expect(nav.back).toHaveBeenCalledTimes(1);
     });
 
+    it('offers no save, duplicate, assign or delete while the routine loads, and sends none', async () => {
+      await open('57', '-1');
+      for (const control of ['.fab-save', '.fab-duplicate', '.fab-assign', '.delete-routine', '.save-top']) {
+        expect(fixture.nativeElement.querySelector(control)).toBeNull();
+      }
+      await page.save();
+      await page.saveAS();
+      await page.copy();
+      await page.delete();
+      await page.doDelete();
+      backend.expectNone(`${getApiBase()}routine/save`);
+      backend.expectNone(`${getApiBase()}routine/save_as`);
+      backend.expectNone(`${getApiBase()}routine/delete`);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(overlays.actionSheets).toHaveLength(0);
+
+      backend.expectOne(`${getApiBase()}v2/routine/get/by_id`).flush(JSON.stringify(servedLibraryRoutine()));
+      await settle(fixture);
+      expect(fixture.nativeElement.querySelector('.fab-save')).not.toBeNull();
+    });
+
+    it('offers none of them after a failed read', async () => {
+      await open('57', '-1', { result: 'error' });
+      expect(fixture.nativeElement.querySelector('.fab-save')).toBeNull();
+      expect(fixture.nativeElement.querySelector('.delete-routine')).toBeNull();
+      await page.save();
+      backend.expectNone(`${getApiBase()}routine/save`);
+    });
+
+    it('two taps on save in the same moment send one save, and one more once it is answered', async () => {
+      await open('57', '-1', servedLibraryRoutine());
+      el('.fab-save').click();
+      el('.fab-save').click();
+      await settle(fixture);
+      const first = backend.match(`${getApiBase()}routine/save`);
+      expect(first).toHaveLength(1);
+      first[0].flush('', { status: 500, statusText: 'Error' });
+      await settle(fixture);
+      await click('.fab-save');
+      expect(backend.match(`${getApiBase()}routine/save`)).toHaveLength(1);
+    });
+
     it('goes back with the load error when the request fails', async () => {
       await open('57', '-1');
       backend.expectOne(`${getApiBase()}v2/routine/get/by_id`).flush('', { status: 500, statusText: 'Error' });
@@ -462,13 +504,13 @@ describe('RoutineCreatorPage', () => {
       expect(nav.back).toHaveBeenCalledTimes(1);
     });
 
-    it('a failed duplicate closes the overlay and says nothing', async () => {
+    it('a failed duplicate closes the overlay and says so', async () => {
       await open('57', '-1', servedLibraryRoutine());
       await click('.fab-duplicate');
       backend.expectOne(`${getApiBase()}routine/save_as`).flush('', { status: 500, statusText: 'Error' });
       await settle(fixture);
       expect(overlays.loadings[0].dismissed).toBe(true);
-      expect(overlays.toasts).toHaveLength(0);
+      expect(overlays.toastMessages()).toEqual(['Error al duplicar la rutina']);
       expect(dialog.alert).not.toHaveBeenCalled();
       expect(nav.back).not.toHaveBeenCalled();
     });

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -22,7 +22,9 @@ import {
   trash,
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { injectLeavePage } from '../../core/navigation/leave-page';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
+import { InFlight } from '../../core/services/in-flight';
 import { Exercise } from '../../core/services/records/exercise';
 import {
   blankBlock,
@@ -43,6 +45,7 @@ import {
   routeCustomerNumber,
   unpackServedRoutine,
 } from '../../core/services/routine-document';
+import { expectRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import {
@@ -79,6 +82,14 @@ export class RoutineCreatorPage {
   readonly plainDisciplines = PLAIN_ENTRY_DISCIPLINES;
   readonly innerDisciplines = INNER_ENTRY_DISCIPLINES;
   readonly blocksOf = dayBlocks;
+
+  /** 'new' for a routine not yet saved; a stored one is 'loading' until it arrives. */
+  readonly state = signal<'new' | 'loading' | 'ready' | 'failed'>('new');
+  /** Save, duplicate, assign and delete act only on a routine that is known: never over a pending or failed read. */
+  readonly canWrite = computed(() => this.state() === 'new' || this.state() === 'ready');
+  /** One write of the routine at a time: save, duplicate and delete share it. */
+  readonly writing = new InFlight();
+  private readonly leave = injectLeavePage();
 
   constructor(
     public routineSRV: RoutineService,
@@ -133,14 +144,17 @@ export class RoutineCreatorPage {
   // ---- Loading ----
 
   async downloadRoutine(id: string, customerId: string): Promise<void> {
+    this.state.set('loading');
     try {
-      const reply = await this.routineSRV.getRoutineById(id);
+      const reply = expectRecord(await this.routineSRV.getRoutineById(id));
       const { routine, history } = unpackServedRoutine(reply, id, customerId);
       this.routine.set(routine);
       this.routineRenewHistory.set(history);
+      this.state.set('ready');
     } catch {
+      this.state.set('failed');
       await this.toast('Error cargando la rutina, volviendo', 3500);
-      this.navCtrl.back();
+      this.leave();
     }
   }
 
@@ -264,7 +278,17 @@ export class RoutineCreatorPage {
 
   // ---- Saving, duplicating, assigning, deleting ----
 
-  async save(): Promise<void> {
+  save(): Promise<void> {
+    return this.writeOnce(() => this.doSave());
+  }
+
+  /** Runs a write of the routine once it is known, and only one at a time. */
+  private async writeOnce(write: () => Promise<void>): Promise<void> {
+    if (!this.canWrite()) return;
+    await this.writing.run(write);
+  }
+
+  private async doSave(): Promise<void> {
     const close = await this.showLoading('Guardando...');
     try {
       await this.routineSRV.saveRoutine(packRoutineForSave(this.routine()));
@@ -278,7 +302,11 @@ export class RoutineCreatorPage {
     this.navCtrl.back();
   }
 
-  async saveAS(): Promise<void> {
+  saveAS(): Promise<void> {
+    return this.writeOnce(() => this.doSaveAs());
+  }
+
+  private async doSaveAs(): Promise<void> {
     if (!hasRoutineId(this.routine())) {
       await this.toast('Debe guardar antes de poder copiar', 3500);
       return;
@@ -288,6 +316,7 @@ export class RoutineCreatorPage {
       await this.routineSRV.saveAsRoutine(this.routine().id);
     } catch {
       await close();
+      await this.toast('Error al duplicar la rutina', 3500);
       return;
     }
     await close();
@@ -296,6 +325,7 @@ export class RoutineCreatorPage {
   }
 
   async copy(): Promise<void> {
+    if (!this.canWrite()) return;
     if (!hasRoutineId(this.routine())) {
       await this.toast('Debe guardar antes de poder copiar', 3500);
       return;
@@ -304,6 +334,7 @@ export class RoutineCreatorPage {
   }
 
   async delete(): Promise<void> {
+    if (!this.canWrite()) return;
     const label = this.isCustomerCopy ? 'Desvincular programa' : 'Borrar programa';
     const sheet = await this.actionSheetCtrl.create({
       header: label,
@@ -317,7 +348,11 @@ export class RoutineCreatorPage {
   }
 
   /** A routine never saved has nothing to delete on the server: the page just goes back. */
-  async doDelete(): Promise<void> {
+  doDelete(): Promise<void> {
+    return this.writeOnce(() => this.deleteStored());
+  }
+
+  private async deleteStored(): Promise<void> {
     if (!hasRoutineId(this.routine())) {
       this.navCtrl.back();
       return;

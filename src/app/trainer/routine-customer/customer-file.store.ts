@@ -8,12 +8,14 @@ import { Customer } from '../../core/services/records/customer';
 import { InterviewRow } from '../../core/services/records/interview-row';
 import { PackSession } from '../../core/services/records/pack-session';
 import { SupplementPlan } from '../../core/services/records/supplement-plan';
-import { UserAccount } from '../../core/services/records/user-account';
+import { CustomerReply, UserAccount } from '../../core/services/records/user-account';
 import { UserProfile } from '../../core/services/records/user-profile';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { CustomerRoutineRow } from './customer-lists';
 import { applyExpiryInput, expiryInputAfterLoad, prepareLoadedCustomer, remainingSessions } from './customer-record';
+import { expectList, expectRecord, expectRecordOrNull } from '../../core/services/reply-shape';
+import { InFlight } from '../../core/services/in-flight';
 
 /**
  * The state of one customer file and the loads every section shares. The
@@ -36,6 +38,8 @@ export class CustomerFileStore {
   /** The record read failed and no record was ever loaded: the page shows an error, no form. */
   readonly loadFailed = signal(false);
   readonly nOfSessions = signal(0);
+  /** One write of the file at a time (record save and delete, session packs, signing in as the customer). */
+  readonly writing = new InFlight();
 
   readonly routines = signal<CustomerRoutineRow[]>([]);
   readonly challenges = signal<Challenge[]>([]);
@@ -91,8 +95,8 @@ export class CustomerFileStore {
     this.loading.set(true);
     let reply;
     try {
-      reply = await this.routineSRV.getCustomerByID(this.id);
-      if (!reply || !reply.customer) throw new Error('No customer in the reply');
+      reply = expectRecord<CustomerReply>(await this.routineSRV.getCustomerByID(this.id));
+      expectRecord(reply.customer);
     } catch {
       this.loading.set(false);
       if (!this.isExisting()) this.loadFailed.set(true);
@@ -117,7 +121,8 @@ export class CustomerFileStore {
 
   async fetchWpUser(): Promise<void> {
     try {
-      this.selectedUserWp.set(await this.userSRV.getProfileById(this.customer().fk_user ?? ''));
+      const reply = await this.userSRV.getProfileById(this.customer().fk_user ?? '');
+      this.selectedUserWp.set(expectRecordOrNull<UserProfile>(reply));
     } catch {
       void this.toast('Error al cargar más detalles', 4000);
     }
@@ -125,7 +130,7 @@ export class CustomerFileStore {
 
   async fetchCustomerInterviews(): Promise<void> {
     try {
-      this.interviews.set((await this.routineSRV.listInterviews(this.customer().id)) ?? []);
+      this.interviews.set(expectList<InterviewRow>((await this.routineSRV.listInterviews(this.customer().id)) ?? []));
     } catch {
       void this.toast('Error obteniendo entrevistas del cliente', 3000);
     }
@@ -142,7 +147,7 @@ export class CustomerFileStore {
         this.showingArchivedBonus() && facnumber !== null
           ? await this.routineSRV.getBonusByGroups(this.id, facnumber)
           : await this.routineSRV.getSessions(this.id);
-      this.sessions.set(reply ?? []);
+      this.sessions.set(expectList<PackSession>(reply ?? []));
     } catch {
       void this.toast('Error descargando las sesiones', 3500);
     }
@@ -150,7 +155,7 @@ export class CustomerFileStore {
 
   async getSupplements(): Promise<void> {
     try {
-      this.supplements.set((await this.routineSRV.getSupplementList(this.id)) ?? []);
+      this.supplements.set(expectList<SupplementPlan>((await this.routineSRV.getSupplementList(this.id)) ?? []));
     } catch {
       void this.toast('Error Cargando la suplementación', 4000);
     }
@@ -158,7 +163,7 @@ export class CustomerFileStore {
 
   async getChallenges(): Promise<void> {
     try {
-      this.challenges.set((await this.routineSRV.getChallengesByCustomer(this.id)) ?? []);
+      this.challenges.set(expectList<Challenge>((await this.routineSRV.getChallengesByCustomer(this.id)) ?? []));
     } catch {
       void this.toast('Error Cargando los desafíos', 4000);
     }
@@ -167,7 +172,7 @@ export class CustomerFileStore {
   async getCustomerRoutines(): Promise<void> {
     try {
       const reply = await this.routineSRV.getRoutinesByCustomer(this.customer().id);
-      this.routines.set((reply as unknown as CustomerRoutineRow[]) ?? []);
+      this.routines.set(expectList<CustomerRoutineRow>(reply ?? []));
     } catch {
       void this.toast('Error obteniendo las rutinas', 3500);
     }
@@ -175,6 +180,10 @@ export class CustomerFileStore {
 
   /** Saves the whole record; a new record leaves the page once saved. */
   async save(): Promise<void> {
+    await this.writing.run(() => this.doSave());
+  }
+
+  private async doSave(): Promise<void> {
     const loading = await this.showLoading('Guardando...');
     const customer = this.customer();
     applyExpiryInput(customer, this.customerExpireDate());

@@ -12,6 +12,8 @@ import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { CustomerFileStore } from './customer-file.store';
 import { accountLine, customerTitle } from './customer-record';
+import { expectList, expectRecord, expectRecordOrNull } from '../../core/services/reply-shape';
+import { ZLSaloon } from '../../core/services/records/zl-saloon';
 
 /** How long the app waits before restarting under the customer's session. */
 export const CUSTOMER_LOGIN_RELOAD_MS = 3000;
@@ -30,6 +32,8 @@ export const CUSTOMER_LOGIN_RELOAD_MS = 3000;
   providers: [CustomerFileStore],
 })
 export class RoutineCustomerPage {
+  private signedInAsCustomer = false;
+
   readonly title = computed(() => customerTitle(this.file.selectedUser()));
   readonly accountLine = accountLine;
 
@@ -57,7 +61,7 @@ export class RoutineCustomerPage {
     this.file.loading.set(true);
     try {
       const users = await this.routineSRV.getAllUsers(this.file.customerCriteria());
-      this.file.users.set(users ?? []);
+      this.file.users.set(expectList<UserAccount>(users ?? []));
       this.file.loading.set(false);
     } catch {
       this.file.loading.set(false);
@@ -70,7 +74,7 @@ export class RoutineCustomerPage {
     this.file.touch();
     this.file.loading.set(true);
     try {
-      const user = await this.routineSRV.getUserByID(userId);
+      const user = expectRecord<UserAccount>(await this.routineSRV.getUserByID(userId));
       this.file.loading.set(false);
       this.file.users.set([]);
       this.file.selectedUser.set(user);
@@ -99,6 +103,10 @@ export class RoutineCustomerPage {
   }
 
   async doDeleteCustomer(): Promise<void> {
+    await this.file.writing.run(() => this.deleteStored());
+  }
+
+  private async deleteStored(): Promise<void> {
     const loading = await this.file.showLoading();
     try {
       await this.routineSRV.deleteCustomer(this.file.customer().id);
@@ -131,7 +139,7 @@ export class RoutineCustomerPage {
     const loading = await this.file.showLoading();
     let rooms;
     try {
-      rooms = (await this.chatSRV.getZLSaloons()) ?? [];
+      rooms = expectList<ZLSaloon>((await this.chatSRV.getZLSaloons()) ?? []);
     } catch {
       await loading.dismiss();
       void this.file.toast('Error', 3000);
@@ -149,10 +157,9 @@ export class RoutineCustomerPage {
 
   async chooseUserForChat(loading: { dismiss: () => Promise<unknown> }): Promise<void> {
     try {
-      const reply = await post<{ id: number | string }>(this.http, 'talk/get_saloon', {
-        token: readToken(),
-        id_user: this.file.customer().fk_user,
-      });
+      const reply = expectRecordOrNull<{ id?: number | string | null }>(
+        await post(this.http, 'talk/get_saloon', { token: readToken(), id_user: this.file.customer().fk_user }),
+      );
       if (!reply || reply.id === null || reply.id === undefined) throw new Error('No room in the reply');
       await this.router.navigateByUrl(`/talk-with-zemo/chat/${reply.id}`);
       await loading.dismiss();
@@ -168,6 +175,13 @@ export class RoutineCustomerPage {
    * failed attempt leaves the session exactly as it was.
    */
   async loginAsCustomer(): Promise<void> {
+    // Once signed in as the customer the stored token is the customer's: a second
+    // sign-in would save it as the trainer's and lose the trainer's session.
+    if (this.signedInAsCustomer) return;
+    await this.file.writing.run(() => this.signInAsCustomer());
+  }
+
+  private async signInAsCustomer(): Promise<void> {
     const loading = await this.file.showLoading();
     const trainerToken = readToken();
     let customerToken: string | undefined;
@@ -182,6 +196,7 @@ export class RoutineCustomerPage {
       void this.file.toast('No se pudo impersonar al usuario', 3000);
       return;
     }
+    this.signedInAsCustomer = true;
     localStorage.setItem('backup_token', trainerToken ?? '');
     localStorage.setItem('token', customerToken);
     void this.router.navigateByUrl('/');

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ExerciseFeedback } from '../../core/services/records/exercise-feedback';
-import { RoutineDay } from '../../core/services/records/routine';
+import { RoutineDay, ServedRoutine } from '../../core/services/records/routine';
 import { RoutineService } from '../../core/services/routine.service';
 import {
   blockExerciseName,
@@ -18,6 +18,8 @@ import {
   listedEntries,
   rowHasPain,
 } from './feedback-matching';
+import { expectRecord } from '../../core/services/reply-shape';
+import { injectLeavePage } from '../../core/navigation/leave-page';
 
 /** The routine as this page keeps it: the header fields and its days. */
 interface FeedbackRoutine {
@@ -62,6 +64,7 @@ export class RoutineFeedbackPage {
   readonly rowHasPain = rowHasPain;
   readonly itemHasPain = itemHasPain;
   readonly hasNote = hasNote;
+  private readonly leave = injectLeavePage();
 
   constructor(
     public routineSRV: RoutineService,
@@ -95,8 +98,7 @@ export class RoutineFeedbackPage {
 
   private async downloadRoutine(id: string): Promise<void> {
     try {
-      const reply = await this.routineSRV.legacyGetRoutineById(id);
-      if (!reply) throw new Error('No routine in the reply');
+      const reply = expectRecord<ServedRoutine>(await this.routineSRV.legacyGetRoutineById(id));
       const days = reply.routine?.days;
       this.routine.update((r) => ({
         ...r,
@@ -111,7 +113,7 @@ export class RoutineFeedbackPage {
     } catch {
       const toast = await this.toastCtrl.create({ message: 'Error cargando la rutina, volviendo', duration: 3500 });
       await toast.present();
-      this.navCtrl.back();
+      this.leave();
     }
   }
 }

@@ -9,6 +9,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { LatestOnly } from '../routine-admin/dashboard-lists';
 import { filterRoutinesByType, LIBRARY_TYPES, searchRoutines } from './routine-library';
+import { expectList } from '../../core/services/reply-shape';
 
 /**
  * The routine library: every routine the server holds, narrowed by a search
@@ -51,7 +52,7 @@ export class RoutineManagerPage {
   async fetchRoutines(criteria: string | null): Promise<void> {
     const ticket = this.loads.next();
     try {
-      const reply = (await this.routineSRV.getAllRoutines()) ?? [];
+      const reply = expectList<ServedRoutine>((await this.routineSRV.getAllRoutines()) ?? []);
       if (!this.loads.isLatest(ticket)) return;
       this.routines.set(searchRoutines(reply, criteria));
     } catch {

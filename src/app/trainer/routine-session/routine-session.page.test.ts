@@ -125,9 +125,23 @@ describe('RoutineSessionPage', () => {
     expect(fixture.nativeElement.querySelector('.delete-session') !== null).toBe(shown);
   });
 
-  it('goes back with a toast when the session cannot be read', async () => {
-    await open({ id_customer: '501', id_session: '4' }, 'fail');
+  it.each([
+    ['a failed read', 'fail'],
+    ['a list', []],
+    ['a text', 'ok'],
+  ])('goes back with a toast after %s of the session', async (_case, stored) => {
+    await open({ id_customer: '501', id_session: '4' }, stored);
     expect(overlays.toastMessages()).toEqual(['Error cargando la sesión']);
     expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one save for two taps in the same moment', async () => {
+    await open({ id_customer: '501', id_session: '4' }, STORED);
+    void page.save();
+    void page.save();
+    void page.delete();
+    await settle(fixture);
+    expect(backend.match(`${getApiBase()}routine/session/save`)).toHaveLength(1);
+    backend.expectNone(`${getApiBase()}routine/session/delete`);
   });
 });

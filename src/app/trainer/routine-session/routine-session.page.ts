@@ -7,6 +7,9 @@ import { BlockingDialogService } from '../../core/platform/blocking-dialog.servi
 import { PackSession, SESSION_TYPES } from '../../core/services/records/pack-session';
 import { cutDateForInput } from '../../core/services/routine-document';
 import { RoutineService } from '../../core/services/routine.service';
+import { expectRecord } from '../../core/services/reply-shape';
+import { injectLeavePage } from '../../core/navigation/leave-page';
+import { InFlight } from '../../core/services/in-flight';
 
 /**
  * One recorded session of a customer's pack: new ("null"), edited, or shown
@@ -50,19 +53,30 @@ export class RoutineSessionPage {
       return;
     }
     try {
-      const session = await this.routineSRV.getSession(this.idCustomer, this.idSession);
-      if (!session || typeof session !== 'object') throw new Error('No session in the reply');
+      const session = expectRecord<PackSession>(await this.routineSRV.getSession(this.idCustomer, this.idSession));
       session.datetime = cutDateForInput(session.datetime);
       this.session.set(session);
       await loading.dismiss();
     } catch {
       await this.toast('Error cargando la sesión', 3000);
       await loading.dismiss();
-      this.navCtrl.back();
+      this.leave();
     }
   }
 
+  /** Save and delete share one guard: one write of the session at a time. */
+  readonly writing = new InFlight();
+  private readonly leave = injectLeavePage();
+
   async save(): Promise<void> {
+    await this.writing.run(() => this.doSave());
+  }
+
+  async delete(): Promise<void> {
+    await this.writing.run(() => this.doDelete());
+  }
+
+  private async doSave(): Promise<void> {
     const session = this.session();
     if (!session || this.readonly) return;
     const loading = await this.loadingCtrl.create({});
@@ -79,7 +93,7 @@ export class RoutineSessionPage {
     this.navCtrl.back();
   }
 
-  async delete(): Promise<void> {
+  private async doDelete(): Promise<void> {
     const session = this.session();
     if (!session || this.readonly) return;
     if (!this.blockingDialog.confirm('¿Seguro?')) return;

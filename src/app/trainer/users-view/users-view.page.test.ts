@@ -94,8 +94,11 @@ describe('UsersViewPage', () => {
     expect(nav.back).not.toHaveBeenCalled();
   });
 
-  it('closes the overlay, toasts and goes back when the profile cannot be read', async () => {
-    await open(new Error('down'));
+  it.each([
+    ['cannot be read', new Error('down')],
+    ['is an error record', { result: 'error' }],
+  ])('closes the overlay, toasts and goes back when the profile %s', async (_case, reply) => {
+    await open(reply);
     expect(overlays.events.indexOf('loading:dismissed')).toBeLessThan(overlays.events.indexOf('toast:created'));
     expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
       ['Error obteniendo datos', 3000],

@@ -7,6 +7,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { UserProfile } from '../../core/services/records/user-profile';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
+import { expectRecordWith } from '../../core/services/reply-shape';
+import { injectLeavePage } from '../../core/navigation/leave-page';
 
 /** The profile fields the view shows, with their labels. */
 export const USER_VIEW_ROWS: readonly { label: string; field: keyof UserProfile & string }[] = [
@@ -32,6 +34,7 @@ export const USER_VIEW_ROWS: readonly { label: string; field: keyof UserProfile 
 export class UsersViewPage {
   readonly profile = signal<UserProfile | null>(null);
   readonly rows = USER_VIEW_ROWS;
+  private readonly leave = injectLeavePage();
 
   constructor(
     public userSRV: UserService,
@@ -49,13 +52,14 @@ export class UsersViewPage {
     const loading = await this.loadingCtrl.create({});
     await loading.present();
     try {
-      this.profile.set((await this.userSRV.getProfileById(idUser)) ?? null);
+      const reply = await this.userSRV.getProfileById(idUser);
+      this.profile.set(reply === null || reply === undefined ? null : expectRecordWith<UserProfile>(reply, 'ID'));
       await loading.dismiss();
     } catch {
       await loading.dismiss();
       const toast = await this.toastCtrl.create({ message: 'Error obteniendo datos', duration: 3000 });
       await toast.present();
-      void this.navCtrl.back();
+      this.leave();
     }
   }
 

@@ -75,24 +75,7 @@ export class ChallengeAdminPage {
   }
 
   save(): Promise<void> {
-    return this.saving.run(() => this.doSave()).then(() => undefined);
-  }
-
-  private async doSave(): Promise<void> {
-    const challenge = this.challenge();
-    if (!challenge) return;
-    const loading = await this.ui.loading();
-    try {
-      await this.routineSRV.saveChallenge(challenge);
-    } catch (error) {
-      console.error(error);
-      await this.ui.toast('Error guardando', 4000);
-      await loading.dismiss();
-      return;
-    }
-    this.ui.back();
-    await this.ui.toast('Guardado correcto', 4000);
-    await loading.dismiss();
+    return this.send((c) => this.routineSRV.saveChallenge(c), { done: 'Guardado correcto', failed: 'Error guardando' });
   }
 
   async deleteChallenge(): Promise<void> {
@@ -107,23 +90,13 @@ export class ChallengeAdminPage {
   }
 
   doDeleteChallenge(): Promise<void> {
-    return this.saving.run(() => this.sendDelete()).then(() => undefined);
+    return this.send((c) => this.routineSRV.deleteChallenge(c), { done: 'Borrado correcto', failed: 'Error borrando' });
   }
 
-  private async sendDelete(): Promise<void> {
+  /** Sends the whole record; on success goes back and tells so over the previous page. */
+  private send(request: (c: Challenge) => Promise<unknown>, texts: { done: string; failed: string }): Promise<void> {
     const challenge = this.challenge();
-    if (!challenge) return;
-    const loading = await this.ui.loading();
-    try {
-      await this.routineSRV.deleteChallenge(challenge);
-    } catch (error) {
-      console.error(error);
-      await this.ui.toast('Error borrando', 4000);
-      await loading.dismiss();
-      return;
-    }
-    this.ui.back();
-    await this.ui.toast('Borrado correcto', 4000);
-    await loading.dismiss();
+    if (!challenge) return Promise.resolve();
+    return this.saving.run(() => this.ui.writeAndLeave(() => request(challenge), texts, true)).then(() => undefined);
   }
 }

@@ -231,23 +231,11 @@ export class ChallengeViewPage implements OnDestroy {
   }
 
   save(): Promise<void> {
-    return this.saving.run(() => this.doSave()).then(() => undefined);
-  }
-
-  private async doSave(): Promise<void> {
     const challenge = this.challenge();
-    if (!challenge) return;
-    const loading = await this.ui.loading();
-    try {
-      await this.routineSRV.saveChallenge(challenge);
-    } catch (error) {
-      console.error(error);
-      await this.ui.toast('Error guardando', 4000);
-      await loading.dismiss();
-      return;
-    }
-    this.ui.back();
-    await this.ui.toast('Guardado correcto', 4000);
-    await loading.dismiss();
+    if (!challenge) return Promise.resolve();
+    const texts = { done: 'Guardado correcto', failed: 'Error guardando' };
+    return this.saving
+      .run(() => this.ui.writeAndLeave(() => this.routineSRV.saveChallenge(challenge), texts, true))
+      .then(() => undefined);
   }
 }

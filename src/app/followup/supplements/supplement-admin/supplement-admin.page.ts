@@ -100,45 +100,23 @@ export class SupplementAdminPage {
   }
 
   save(): Promise<void> {
-    return this.saving
-      .run(() =>
-        this.send(
-          (plan) => this.routineSRV.saveSupplement(plan),
-          'Suplementación guardada',
-          'Error guardando la suplementación',
-        ),
-      )
-      .then(() => undefined);
+    const texts = { done: 'Suplementación guardada', failed: 'Error guardando la suplementación' };
+    return this.send((plan) => this.routineSRV.saveSupplement(plan), texts);
   }
 
   delete(): Promise<void> {
     if (!this.dialog.confirm('¿Seguro?')) return Promise.resolve();
-    return this.saving
-      .run(() =>
-        this.send(
-          (plan) => this.routineSRV.deleteSupplement(plan),
-          'Suplementación Borrada',
-          'Error eliminando la suplementación',
-        ),
-      )
-      .then(() => undefined);
+    const texts = { done: 'Suplementación Borrada', failed: 'Error eliminando la suplementación' };
+    return this.send((plan) => this.routineSRV.deleteSupplement(plan), texts);
   }
 
   /** Sends the whole plan; on success tells so and closes the page once the toast shows. */
-  private async send(request: (plan: SupplementPlan) => Promise<unknown>, done: string, failed: string): Promise<void> {
+  private send(
+    request: (plan: SupplementPlan) => Promise<unknown>,
+    texts: { done: string; failed: string },
+  ): Promise<void> {
     const plan = this.plan();
-    if (!plan) return;
-    const loading = await this.ui.loading();
-    try {
-      await request(plan);
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      await this.ui.toast(failed, 4000);
-      return;
-    }
-    await loading.dismiss();
-    await this.ui.toast(done, 4000);
-    this.ui.back();
+    if (!plan) return Promise.resolve();
+    return this.saving.run(() => this.ui.writeAndLeave(() => request(plan), texts, false)).then(() => undefined);
   }
 }

@@ -142,18 +142,33 @@ describe('LoginPage', () => {
     expect(appReload.reload).not.toHaveBeenCalled();
   });
 
-  it('sends one request per press while a request is out', async () => {
+  it('ignores further presses while a request is out, and again once signed in', async () => {
     await create();
-    const first = page.doLogin();
-    const second = page.doLogin();
+    const button = fixture.nativeElement.querySelector('[data-testid="login-enter"]') as HTMLElement;
+    button.click();
+    button.click();
+    await settle(fixture);
+    expect(page._processing()).toBe(true);
     const reqs = backend.match(`${getApiBase()}user/login`);
-    expect(reqs.length).toBe(2);
+    expect(reqs.length).toBe(1);
     reqs[0].flush('{"result":"error"}');
-    await first;
+    await settle(fixture);
     expect(page._processing()).toBe(false);
-    reqs[1].flush('{"result":"error"}');
-    await second;
-    expect(overlays.toasts.length).toBe(2);
+    const again = page.doLogin();
+    backend.expectOne(`${getApiBase()}user/login`).flush('{"result":"ok","token":"t"}');
+    await again;
+    await page.doLogin();
+    backend.expectNone(`${getApiBase()}user/login`);
+  });
+
+  it("removes a trainer's saved token, so another person's sign-out cannot restore the trainer", async () => {
+    await create();
+    localStorage.setItem('backup_token', 'trainer-token');
+    const done = page.doLogin();
+    expectLogin('{"email":"","password":""}').flush('{"result":"ok","token":"other-person"}');
+    await done;
+    expect(localStorage.getItem('backup_token')).toBeNull();
+    expect(localStorage.getItem('token')).toBe('other-person');
   });
 
   it('switches the password between hidden and shown on every press of the eye', async () => {

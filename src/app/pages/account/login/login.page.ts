@@ -8,6 +8,7 @@ import { chevronBack, eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppReloadService } from '../../../core/platform/app-reload.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
+import { InFlight } from '../../../core/services/in-flight';
 import { UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage, isWebSite, settings } from '../../../core/settings';
 
@@ -24,8 +25,11 @@ export const RELOAD_AFTER_LOGIN_MS = 1000;
 export class LoginPage {
   /** The form record; both texts are sent exactly as typed. */
   readonly login = { email: signal(''), password: signal('') };
+  private readonly signingIn = new InFlight();
   /** True while a sign-in request is out. */
-  readonly _processing = signal(false);
+  readonly _processing = this.signingIn.busy;
+  /** Set once signed in: the app is about to reload, further taps send nothing. */
+  private signedIn = false;
   readonly showPassword = signal(false);
 
   constructor(
@@ -50,16 +54,22 @@ export class LoginPage {
   }
 
   async doLogin(): Promise<void> {
-    this._processing.set(true);
+    if (this.signedIn) return;
+    await this.signingIn.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     let reply: { result?: string; token?: string } | null;
     try {
       reply = await this.userSRV.doLogin(this.login.email(), this.login.password());
     } catch {
       reply = null;
     }
-    this._processing.set(false);
     if (reply?.result === 'ok' && typeof reply.token === 'string') {
+      this.signedIn = true;
       localStorage.setItem('token', reply.token);
+      // A trainer's saved token belongs to the session that saved it, never to this one.
+      localStorage.removeItem('backup_token');
       if (isWebSite()) {
         this.appReload.load(settings.webSiteStartAddress);
         return;

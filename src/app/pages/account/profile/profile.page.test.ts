@@ -194,8 +194,22 @@ describe('ProfilePage', () => {
     expect(page.user()?.city).toBe('Toledo');
   });
 
+  it('two taps on save in the same moment send one update and go back once', async () => {
+    await create();
+    el('profile-save').click();
+    el('profile-save').click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const sent = backend.match(`${getApiBase()}user/update`);
+    expect(sent).toHaveLength(1);
+    sent[0].flush('{"result":"ok"}');
+    await settle(fixture);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a failed fetch', 'fail', ['Cannot fetch the latest posts']],
+    ['an error record', { result: 'error' }, ['Cannot fetch the latest posts']],
+    ['a list', [], ['Cannot fetch the latest posts']],
     ['an empty reply', null, []],
   ])('after %s shows the header only', async (_case, reply, messages) => {
     await create(reply);

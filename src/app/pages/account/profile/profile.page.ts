@@ -12,7 +12,9 @@ import { firstValueFrom } from 'rxjs';
 import { AppReloadService } from '../../../core/platform/app-reload.service';
 import { BlockingDialogService } from '../../../core/platform/blocking-dialog.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
+import { InFlight } from '../../../core/services/in-flight';
 import { UserPreferences, UserProfile } from '../../../core/services/records/user-profile';
+import { expectRecordWith } from '../../../core/services/reply-shape';
 import { UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage, LanguageCode, settings } from '../../../core/settings';
 import { firstChosenFile, readAsDataUrl } from '../picture-file';
@@ -68,6 +70,7 @@ export class ProfilePage implements OnInit {
   readonly newPassword = signal('');
   /** Set once a new picture was read: a successful save then reloads the app. */
   reload = false;
+  readonly saving = new InFlight();
 
   constructor(
     private userSRV: UserService,
@@ -92,7 +95,8 @@ export class ProfilePage implements OnInit {
 
   async getProfile(): Promise<void> {
     try {
-      this.user.set((await this.userSRV.getProfile()) ?? null);
+      const reply = await this.userSRV.getProfile();
+      this.user.set(reply === null || reply === undefined ? null : expectRecordWith<UserProfile>(reply, 'ID'));
     } catch (error) {
       console.error('The profile could not be loaded', error);
       await this.toast(await this.text('ERROR.cannot_load_data_latest'), 4000);
@@ -140,6 +144,10 @@ export class ProfilePage implements OnInit {
   }
 
   async saveProfile(): Promise<void> {
+    await this.saving.run(() => this.doSaveProfile());
+  }
+
+  private async doSaveProfile(): Promise<void> {
     const profile = this.user();
     if (!profile) return;
     const loading = await this.loadingCtrl.create({ message: 'Guardando' });

@@ -187,6 +187,26 @@ describe('RegisterPage', () => {
     expect(appReload.reload).toHaveBeenCalledTimes(1);
   });
 
+  it("sends one registration for two taps, and removes a trainer's saved token once registered", async () => {
+    await create();
+    fill();
+    answer = 'captcha-answer';
+    localStorage.setItem('backup_token', 'trainer-token');
+    const button = fixture.nativeElement.querySelector('[data-testid="register-submit"]') as HTMLElement;
+    button.click();
+    button.click();
+    await settle(fixture);
+    const sent = backend.match(`${getApiBase()}user/register`);
+    expect(sent).toHaveLength(1);
+    sent[0].flush('{"result":"ok","token":"fresh-token"}');
+    await settle(fixture);
+    expect(localStorage.getItem('backup_token')).toBeNull();
+    await page.doRegister();
+    backend.expectNone(`${getApiBase()}user/register`);
+    // The reload that follows a registration comes 2000 ms later: let it pass here.
+    await vi.waitFor(() => expect(appReload.reload).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+
   it('takes the same road on the web site', async () => {
     await create();
     const original = settings.webSiteMarker;

@@ -9,6 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import { AppReloadService } from '../../../core/platform/app-reload.service';
 import { CaptchaService, CaptchaWidget } from '../../../core/platform/captcha.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
+import { InFlight } from '../../../core/services/in-flight';
 import { TokenReply, UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage, settings } from '../../../core/settings';
 import { firstChosenFile, readAsDataUrl } from '../picture-file';
@@ -43,6 +44,9 @@ export class RegisterPage implements OnInit, OnDestroy {
   readonly acceptTerms = signal(false);
   readonly showPassword = signal(false);
 
+  /** One registration at a time; once registered the app reloads and further taps send nothing. */
+  readonly registering = new InFlight();
+  private registered = false;
   private widget: CaptchaWidget | null = null;
   private renderTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -105,6 +109,11 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   async doRegister(): Promise<void> {
+    if (this.registered) return;
+    await this.registering.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     const fields = this.fields();
     const check = validateUser(fields, this.captchaAnswer());
     if (check !== 'ok') {
@@ -131,7 +140,10 @@ export class RegisterPage implements OnInit, OnDestroy {
       });
       await toast.present();
       await loading.dismiss();
+      this.registered = true;
       localStorage.setItem('token', outcome.token);
+      // A trainer's saved token belongs to the session that saved it, never to this one.
+      localStorage.removeItem('backup_token');
       await this.router.navigateByUrl('/');
       setTimeout(() => this.appReload.reload(), RELOAD_AFTER_REGISTER_MS);
       return;

@@ -7,6 +7,7 @@ import { chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage } from '../../../core/settings';
+import { InFlight } from '../../../core/services/in-flight';
 
 /** Asks the server to send a password-reset e-mail to the typed address. */
 @Component({
@@ -17,8 +18,9 @@ import { getCurrentLanguage } from '../../../core/settings';
 })
 export class ResetPasswordPage {
   readonly email = signal('');
+  private readonly resetting = new InFlight();
   /** True while a reset request is out. */
-  readonly _processing = signal(false);
+  readonly _processing = this.resetting.busy;
 
   constructor(
     private userSRV: UserService,
@@ -36,7 +38,10 @@ export class ResetPasswordPage {
   }
 
   async doReset(): Promise<void> {
-    this._processing.set(true);
+    await this.resetting.run(() => this.sendReset());
+  }
+
+  private async sendReset(): Promise<void> {
     let message: string;
     try {
       await this.userSRV.resetPassword(this.email());
@@ -47,6 +52,5 @@ export class ResetPasswordPage {
     }
     const toast = await this.toastCtrl.create({ message, duration: 4000 });
     await toast.present();
-    this._processing.set(false);
   }
 }

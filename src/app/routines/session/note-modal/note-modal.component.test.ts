@@ -20,7 +20,7 @@ describe('NoteModalComponent', () => {
   const list = `${getApiBase()}v2/routine/diary/get`;
   const save = `${getApiBase()}v2/routine/diary/save`;
 
-  async function create(): Promise<void> {
+  async function create(drafts: Map<unknown, string> | null = null): Promise<void> {
     localStorage.setItem('currLang', 'en');
     localStorage.setItem('token', 'tok-1');
     overlays = new FakeOverlays();
@@ -42,6 +42,7 @@ describe('NoteModalComponent', () => {
     dialog.fk_exercise = 12;
     dialog.fk_routine = 7;
     dialog.sessionIndex = 1;
+    dialog.drafts = drafts;
     await settle(fixture);
   }
 
@@ -89,12 +90,43 @@ describe('NoteModalComponent', () => {
     expect(textOf(fixture)).toContain('No entries yet');
   });
 
-  it('shows the no-entries text when the list fails', async () => {
+  it.each([
+    ['a failed request', (req: { error: (e: ProgressEvent) => void }) => req.error(new ProgressEvent('error'))],
+    ['a list where a record is expected', (req: { flush: (b: string) => void }) => req.flush('[]')],
+    ['entries that are no list', (req: { flush: (b: string) => void }) => req.flush('{"entries":"x"}')],
+  ])('after %s says the notes could not be read, not that there are none', async (_case, answer) => {
     await create();
-    backend.expectOne(list).error(new ProgressEvent('error'));
+    answer(backend.expectOne(list) as never);
     await settle(fixture);
-    expect(textOf(fixture)).toContain('No entries yet');
-    expect(overlays.toasts).toEqual([]);
+    expect(textOf(fixture)).not.toContain('No entries yet');
+    expect(fixture.nativeElement.querySelector('[data-testid="diary-failed"]')).not.toBeNull();
+    expect(overlays.toastMessages()).toEqual(['Cannot fetch data from server']);
+  });
+
+  it('sends one note for two taps on send', async () => {
+    await create();
+    await answerList({ entries: [] });
+    dialog.setText('Nota');
+    await settle(fixture);
+    send().click();
+    send().click();
+    await settle(fixture);
+    expect(backend.match(save)).toHaveLength(1);
+  });
+
+  it('starts from the note typed and not sent in an earlier opening, and forgets it once sent', async () => {
+    const drafts = new Map<unknown, string>([[12, 'A medias']]);
+    await create(drafts);
+    await answerList({ entries: [] });
+    expect(dialog.messageText()).toBe('A medias');
+    dialog.setText('A medias, y más');
+    expect(drafts.get(12)).toBe('A medias, y más');
+    void dialog.saveEntry();
+    await settle(fixture);
+    backend.expectOne(save).flush('');
+    await settle(fixture);
+    backend.expectOne(list).flush('{"entries":[]}');
+    expect(drafts.has(12)).toBe(false);
   });
 
   it('keeps the send button disabled for blanks and sends nothing', async () => {

@@ -6,7 +6,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { InFlight } from '../../../core/services/in-flight';
 import { DiaryEntry } from '../../../core/services/records/exercise-feedback';
+import { expectRecordOrNull } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage } from '../../../core/settings';
 import { diaryTime } from './diary-time';
@@ -22,10 +24,18 @@ export class NoteModalComponent implements OnInit, OnDestroy {
   @Input() fk_exercise: number | string | null = null;
   @Input() fk_routine: number | null = null;
   @Input() sessionIndex = 0;
+  /**
+   * The page's unsent notes by exercise: a note typed and not sent comes back
+   * when the dialog of the same exercise opens again, until the page closes.
+   */
+  @Input() drafts: Map<unknown, string> | null = null;
 
   readonly messageText = signal('');
   readonly entries = signal<DiaryEntry[]>([]);
   readonly loading = signal(true);
+  /** The last read of the list failed: the dialog says so instead of "no entries". */
+  readonly loadFailed = signal(false);
+  readonly saving = new InFlight();
   readonly diaryTime = diaryTime;
   private destroyed = false;
 
@@ -41,7 +51,15 @@ export class NoteModalComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.messageText.set(this.drafts?.get(this.fk_exercise) ?? '');
     void this.loadEntries();
+  }
+
+  setText(text: string | null | undefined): void {
+    this.messageText.set(text ?? '');
+    if (!this.drafts) return;
+    if (this.messageText() === '') this.drafts.delete(this.fk_exercise);
+    else this.drafts.set(this.fk_exercise, this.messageText());
   }
 
   ngOnDestroy(): void {
@@ -55,18 +73,30 @@ export class NoteModalComponent implements OnInit, OnDestroy {
   async loadEntries(): Promise<void> {
     this.loading.set(true);
     try {
-      const reply = await this.routineSRV.getExerciseDiaryEntries(this.fk_exercise);
+      const reply = expectRecordOrNull<{ entries?: unknown }>(
+        await this.routineSRV.getExerciseDiaryEntries(this.fk_exercise),
+      );
+      const entries = reply?.entries ?? [];
+      if (!Array.isArray(entries)) throw new Error('The diary entries are not a list');
       if (this.destroyed) return;
-      this.entries.set(Array.isArray(reply?.entries) ? reply.entries : []);
+      this.entries.set(entries as DiaryEntry[]);
+      this.loadFailed.set(false);
     } catch (error) {
       console.error(error);
       if (this.destroyed) return;
-      this.entries.set([]);
+      this.loadFailed.set(true);
+      this.loading.set(false);
+      await this.toast('ERROR.cannot_load_data');
+      return;
     }
     this.loading.set(false);
   }
 
   async saveEntry(): Promise<void> {
+    await this.saving.run(() => this.sendEntry());
+  }
+
+  private async sendEntry(): Promise<void> {
     if (!this.canSend()) return;
     const note = this.messageText();
     const overlay = await this.loadingCtrl.create({});
@@ -79,7 +109,7 @@ export class NoteModalComponent implements OnInit, OnDestroy {
       await this.toast('ERROR.sending_training');
       return;
     }
-    this.messageText.set('');
+    this.setText('');
     void this.loadEntries();
     await overlay.dismiss();
     await this.toast('PAGES.ROUTINE.thanks_for_your_feedback');

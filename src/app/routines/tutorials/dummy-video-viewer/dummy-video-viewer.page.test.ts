@@ -10,6 +10,7 @@ import { settle, textOf } from '../../../../testing/ionic';
 import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
 import { DummyVideoViewerPageModule } from './dummy-video-viewer.module';
 import { DummyVideoViewerPage } from './dummy-video-viewer.page';
+import { FakeOverlays } from '../../../../testing/overlay-fakes';
 
 const folder = getTrainingVideoFolder();
 
@@ -30,6 +31,7 @@ describe('DummyVideoViewerPage', () => {
   let fixture: ComponentFixture<DummyVideoViewerPage>;
   let backend: HttpTestingController;
   let navigate: ReturnType<typeof vi.fn>;
+  let overlays: FakeOverlays;
   const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const loadingCtrl = { create: vi.fn(async () => loading) };
 
@@ -37,6 +39,7 @@ describe('DummyVideoViewerPage', () => {
     vi.clearAllMocks();
     localStorage.setItem('currLang', lang);
     if (token) localStorage.setItem('token', token);
+    overlays = new FakeOverlays();
     TestBed.configureTestingModule({
       imports: [DummyVideoViewerPageModule],
       providers: [
@@ -45,6 +48,8 @@ describe('DummyVideoViewerPage', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
+        // Only the toasts are recorded; the loading overlay has its own stand-in below.
+        overlays.providers()[0],
         { provide: LoadingController, useValue: loadingCtrl },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ 'exercise-id': id }) } } },
       ],
@@ -179,6 +184,7 @@ describe('DummyVideoViewerPage', () => {
     await answer('routine/exercise/fetch', { width: screenWidth(), exercise_id: '7' }, null, fail);
     expect(query('ion-content')!.children).toHaveLength(0);
     expect(errors).toHaveBeenCalled();
+    expect(overlays.toastMessages()).toEqual(['No se han podido obtener los datos del servidor']);
   });
 
   it('the outlined star adds the favourite and fills; the filled star takes it out', async () => {
@@ -225,5 +231,15 @@ describe('DummyVideoViewerPage', () => {
     );
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
     expect(query('ion-icon[name="star-outline"]')).not.toBeNull();
+    expect(overlays.toastMessages()).toEqual(['Error', 'Error']);
+  });
+
+  it('sends one change for a double tap on the star', async () => {
+    await open('es');
+    await loadExercise(exercise, false);
+    query('ion-button.fav-off')!.click();
+    query('ion-button.fav-off')!.click();
+    await settle(fixture);
+    expect(backend.match(getApiBase() + 'routine/exercise/fav/set')).toHaveLength(1);
   });
 });

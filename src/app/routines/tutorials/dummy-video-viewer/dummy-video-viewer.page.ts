@@ -2,6 +2,7 @@ import { Component, computed, OnInit, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
@@ -11,6 +12,8 @@ import { readToken } from '../../../core/services/request';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage, LanguageCode } from '../../../core/settings';
 import { chooseTutorialMedia, TutorialMedia } from './tutorial-media';
+import { expectRecordOrNull } from '../../../core/services/reply-shape';
+import { InFlight } from '../../../core/services/in-flight';
 
 /** The fetched exercise, wrapped as the page keeps it. */
 export interface ExerciseWrapper {
@@ -32,6 +35,8 @@ export class DummyVideoViewerPage implements OnInit {
   readonly _lang: LanguageCode = getCurrentLanguage();
   readonly isLoggedIn: boolean = readToken() !== null;
   readonly isFav = signal(false);
+  /** One change of the star at a time. */
+  readonly starring = new InFlight();
   /** The player's frame address; set only from a valid video ID. */
   readonly ytVideoURL = signal<SafeResourceUrl | null>(null);
   readonly media = computed<TutorialMedia | null>(() => {
@@ -52,6 +57,7 @@ export class DummyVideoViewerPage implements OnInit {
     private route: ActivatedRoute,
     private router: Router,
     private loadingCtrl: LoadingController,
+    private toastCtrl: ToastController,
     private videoEmbed: VideoEmbedService,
     private translate: TranslateService,
   ) {
@@ -69,10 +75,12 @@ export class DummyVideoViewerPage implements OnInit {
       record = await this.routineSRV.getExercise(exerciseId ?? '');
     } catch (error) {
       console.error('Exercise fetch failed', error);
+      await this.toast(this.translate.instant('ERROR.cannot_load_data'));
       return;
     }
     if (!record || typeof record !== 'object' || Array.isArray(record)) {
       console.error('Exercise fetch gave no exercise', record);
+      await this.toast(this.translate.instant('ERROR.cannot_load_data'));
       return;
     }
     const exercise = record as Exercise;
@@ -86,10 +94,11 @@ export class DummyVideoViewerPage implements OnInit {
     const wrapper = this.exercise();
     if (!wrapper) return;
     try {
-      const reply = await this.routineSRV.getFavorite(wrapper.exercise.id);
+      const reply = expectRecordOrNull<{ isFav?: unknown }>(await this.routineSRV.getFavorite(wrapper.exercise.id));
       this.isFav.set(reply?.isFav === true);
     } catch {
       // The star keeps its state.
+      await this.toast('Error');
     }
   }
 
@@ -105,7 +114,11 @@ export class DummyVideoViewerPage implements OnInit {
     void this.router.navigateByUrl('/profile/login');
   }
 
-  private async changeFavourite(favourite: boolean): Promise<void> {
+  private changeFavourite(favourite: boolean): Promise<unknown> {
+    return this.starring.run(() => this.sendFavourite(favourite));
+  }
+
+  private async sendFavourite(favourite: boolean): Promise<void> {
     const wrapper = this.exercise();
     if (!wrapper) return;
     const loading = await this.loadingCtrl.create({ message: this.translate.instant('LOADING.await') });
@@ -116,8 +129,14 @@ export class DummyVideoViewerPage implements OnInit {
       this.isFav.set(favourite);
     } catch {
       // The star keeps its state; the overlay closes below.
+      void this.toast('Error');
     } finally {
       void loading.dismiss();
     }
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 3000 });
+    await toast.present();
   }
 }

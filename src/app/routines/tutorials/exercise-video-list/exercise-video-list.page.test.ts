@@ -204,7 +204,7 @@ describe('ExerciseVideoListPage', () => {
     expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('each tap on a group card asks for its inner categories again; a failure is ignored', async () => {
+  it('each tap on a group card asks for its inner categories again; a failure is told and keeps them', async () => {
     await open('en');
     await tap(all('.library-tile')[2]);
     await answer(
@@ -218,7 +218,23 @@ describe('ExerciseVideoListPage', () => {
     await tap(all('.group-head')[0]);
     await answer('routine/group/by_group', body, null, true);
     expect(texts('.inner-row')).toEqual(['cuádriceps']);
-    expect(toastCtrl.create).not.toHaveBeenCalled();
+    expect(toastCtrl.create).toHaveBeenCalledWith({ message: 'Error', duration: 3000 });
+  });
+
+  it.each([
+    ['a failure', null, true],
+    ['an error record', { result: 'error' }, false],
+  ])("after %s the discipline's groups show the toast and keep what was shown", async (_case, reply, fail) => {
+    await open('en');
+    await tap(all('.library-tile')[2]);
+    await answer(
+      'routine/group/by_disciplina',
+      { width: screenWidth(), disciplina: 'Musculación', token: 'demo-customer-token' },
+      reply,
+      fail,
+    );
+    expect(toastCtrl.create).toHaveBeenCalledWith({ message: 'Error', duration: 3000 });
+    expect(all('.group-head')).toHaveLength(0);
   });
 
   it('the back arrow returns to the main menu without a request and keeps the lists', async () => {

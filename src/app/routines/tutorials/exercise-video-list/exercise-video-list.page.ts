@@ -120,6 +120,7 @@ export class ExerciseVideoListPage {
       this.selectedDisciplina.set(disciplina);
     } catch {
       // The section keeps what it showed.
+      void this.showError();
     } finally {
       void loading.dismiss();
     }
@@ -135,7 +136,8 @@ export class ExerciseVideoListPage {
       group.inners = asList<ExerciseSubGroupRow>(reply);
       this.refreshGroups();
     } catch {
-      // Ignored: the group's area stays as it was.
+      // The group's area stays as it was.
+      void this.showError();
     }
   }
 
@@ -158,6 +160,7 @@ export class ExerciseVideoListPage {
       this.exercises.set(asList<Exercise>(reply));
     } catch {
       // The section keeps what it showed.
+      void this.showError();
     } finally {
       void loading.dismiss();
     }

@@ -1,5 +1,6 @@
 import { Exercise, ExerciseGroupRow, ExerciseSubGroupRow } from '../../../core/services/records/exercise';
 import { LanguageCode } from '../../../core/settings';
+import { expectList } from '../../../core/services/reply-shape';
 
 /** The sections the library switches between in place. */
 export type LibrarySection = 'main' | 'favs' | 'newitems' | 'group' | 'playlist';
@@ -42,9 +43,9 @@ export function exerciseName(exercise: Partial<Exercise>, lang: LanguageCode): s
   return typeof name === 'string' ? name : '';
 }
 
-/** A reply that is not a list counts as an empty list. */
+/** An empty reply is an empty list; any other reply that is not a list is a failed read. */
 export function asList<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
+  return expectList<T>(reply ?? []);
 }
 
 /** The viewer's address for an exercise. */

@@ -100,6 +100,10 @@ export class CustomerInterviewsComponent {
   }
 
   async doAddInterview(type: string, date: string | null): Promise<void> {
+    await this.file.writing.run(() => this.sendInterviewLink(type, date));
+  }
+
+  private async sendInterviewLink(type: string, date: string | null): Promise<void> {
     const loading = await this.file.showLoading();
     try {
       await this.routineSRV.linkInterview(this.file.customer().id, type, date);
@@ -157,6 +161,10 @@ export class CustomerInterviewsComponent {
   }
 
   async doDeleteInterview(row: InterviewRow): Promise<void> {
+    await this.file.writing.run(() => this.deleteInterview(row));
+  }
+
+  private async deleteInterview(row: InterviewRow): Promise<void> {
     const loading = await this.file.showLoading();
     let message = 'Entrevisa borrada correctamente';
     try {

@@ -6,6 +6,9 @@ import { RoutineService } from '../../../core/services/routine.service';
 import { CustomerFileStore } from '../customer-file.store';
 import { sessionsForView } from '../customer-lists';
 import { remainingSessions } from '../customer-record';
+import { expectList } from '../../../core/services/reply-shape';
+import { SessionPackGroup } from '../../../core/services/records/session-pack';
+import { PackSession } from '../../../core/services/records/pack-session';
 
 /**
  * The "Bono de sesiones" section: the active pack and its sessions, adding a
@@ -54,6 +57,10 @@ export class CustomerSessionPacksComponent {
   }
 
   private async sendNewPack(count: string, facnumber: string): Promise<void> {
+    await this.file.writing.run(() => this.addPack(count, facnumber));
+  }
+
+  private async addPack(count: string, facnumber: string): Promise<void> {
     try {
       await this.routineSRV.addSessionsToCustomer(this.file.customer().id, count, facnumber);
     } catch {
@@ -87,11 +94,16 @@ export class CustomerSessionPacksComponent {
   }
 
   private async doArchive(): Promise<void> {
+    await this.file.writing.run(() => this.archive());
+  }
+
+  private async archive(): Promise<void> {
     const loading = await this.file.showLoading();
     try {
       await this.routineSRV.archiveBonus(this.file.customer().id);
     } catch {
       await loading.dismiss();
+      void this.file.toast('Error archivando el bono', 3000);
       return;
     }
     await loading.dismiss();
@@ -104,9 +116,10 @@ export class CustomerSessionPacksComponent {
     const loading = await this.file.showLoading();
     let groups;
     try {
-      groups = (await this.routineSRV.getBonusGroups(this.file.customer().id)) ?? [];
+      groups = expectList<SessionPackGroup>((await this.routineSRV.getBonusGroups(this.file.customer().id)) ?? []);
     } catch {
       await loading.dismiss();
+      void this.file.toast('Error descargando los bonos', 3000);
       return;
     }
     await loading.dismiss();
@@ -127,7 +140,7 @@ export class CustomerSessionPacksComponent {
     this.file.showingArchivedBonus.set(true);
     this.file.currentBonusGroupFacnumber.set(facnumber);
     try {
-      const sessions = (await this.routineSRV.getBonusByGroups(this.file.id, facnumber)) ?? [];
+      const sessions = expectList<PackSession>((await this.routineSRV.getBonusByGroups(this.file.id, facnumber)) ?? []);
       this.file.sessions.set(sessions);
       if (sessions.length > 0) this.file.lastFacnumberArchived.set(sessions[sessions.length - 1].facnumber ?? '');
     } catch {
@@ -150,6 +163,10 @@ export class CustomerSessionPacksComponent {
   }
 
   async deleteActiveBonus(): Promise<void> {
+    await this.file.writing.run(() => this.removeActiveBonus());
+  }
+
+  private async removeActiveBonus(): Promise<void> {
     const loading = await this.file.showLoading();
     try {
       await this.routineSRV.deleteActiveBonus(this.file.id);
@@ -173,6 +190,10 @@ export class CustomerSessionPacksComponent {
   }
 
   async deleteBonus(): Promise<void> {
+    await this.file.writing.run(() => this.removeBonus());
+  }
+
+  private async removeBonus(): Promise<void> {
     const loading = await this.file.showLoading();
     try {
       await this.routineSRV.deleteBonusByGroups(this.file.id, this.file.currentBonusGroupFacnumber());

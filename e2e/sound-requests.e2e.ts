@@ -1,0 +1,74 @@
+import { Route } from '@playwright/test';
+import { demo, expect, STAND_IN, test } from './fixtures';
+import { openInApp } from './ionic';
+
+/**
+ * Requests that go out once and wait for what they need, and addresses that
+ * always lead somewhere inside the app.
+ */
+test.describe('sound requests and addresses', () => {
+  test('the routine editor offers no save while the routine loads, so no blank routine replaces it', async ({
+    page,
+    requests,
+    storage,
+  }) => {
+    await storage({ token: demo.trainer.token, firstBoot: '0', currLang: 'es' });
+    // Hold the routine's read until the test lets it through.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${STAND_IN}/api/v2/routine/get/by_id`, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/home/Inbox');
+    await requests.waitFor('api/user/fetch');
+    await openInApp(page, '/routine-admin/creator/1/-1');
+
+    const editor = page.locator('app-routine-creator');
+    await requests.waitFor('api/v2/routine/get/by_id');
+    await editor.locator('ion-fab > ion-fab-button').click();
+    await expect(editor.locator('ion-fab-button.fab-add-day')).toBeVisible();
+    await expect(editor.locator('ion-fab-button.fab-save')).toHaveCount(0);
+    await expect(editor.locator('.delete-routine')).toHaveCount(0);
+
+    release();
+    await expect(editor.locator('ion-input.routine-name input')).toHaveValue('Fuerza base 2 días');
+    await expect(editor.locator('ion-fab-button.fab-save')).toHaveCount(1);
+    expect(requests.to('api/routine/save')).toHaveLength(0);
+  });
+
+  test('a double tap on the profile save sends one update and goes back once', async ({ page, requests, storage }) => {
+    await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/private-area');
+    await page.locator('.private-profile__go').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByTestId('profile-job').locator('input')).toHaveValue('Arquitecta');
+    await page.getByTestId('profile-save').dblclick();
+    await expect(page.locator('ion-toast')).toContainText('Datos enviados correctamente al servidor');
+    await expect(page).toHaveURL(/\/private-area$/);
+    await page.waitForTimeout(500);
+    expect(requests.to('api/user/update')).toHaveLength(1);
+    await expect(page).toHaveURL(/\/private-area$/);
+  });
+
+  test('a routine viewer opened from its address whose read fails opens the start page', async ({
+    page,
+    requests,
+    storage,
+  }) => {
+    await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    await page.route(`${STAND_IN}/api/v4/routine/my_routine`, (route) => route.fulfill({ status: 500, body: '' }));
+    await page.goto('/private-area/my-routine/view/10');
+    await requests.waitFor('api/v4/routine/my_routine');
+    await expect(page.locator('ion-toast')).toContainText('Error general');
+    await expect(page).toHaveURL(/\/home\/Inbox$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('a first address that names no page opens the start page', async ({ page, storage }) => {
+    await storage({ firstBoot: '0', currLang: 'es' });
+    await page.goto('/no/such/page');
+    await expect(page).toHaveURL(/\/home\/Inbox$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+});

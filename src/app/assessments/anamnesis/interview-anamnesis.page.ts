@@ -1,0 +1,65 @@
+import { Component, signal } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { StudyFrame } from '../frame/study-frame';
+import { StudyPage } from '../frame/study-page';
+import {
+  DURATION_OPTIONS,
+  InterviewAnamnesisRecord,
+  MARKER_FIELDS,
+  ONSET_OPTIONS,
+  REASON_OPTIONS,
+} from './anamnesis-record';
+import { addMarker, BODY_DOTS, BODY_PICTURES, BodyView, markersOf, removeMarker, translateMarker } from './body-map';
+
+/** Why the customer came, the pain's story, and the points marked on the body map. */
+@Component({
+  selector: 'app-interview-anamnesis',
+  standalone: false,
+  templateUrl: './interview-anamnesis.page.html',
+  styleUrls: ['../frame/study-questions.scss', './interview-anamnesis.page.scss'],
+  providers: [StudyFrame],
+})
+export class InterviewAnamnesisPage extends StudyPage<InterviewAnamnesisRecord> {
+  readonly reasons = REASON_OPTIONS;
+  readonly durations = DURATION_OPTIONS;
+  readonly onsets = ONSET_OPTIONS;
+  readonly markerFields = MARKER_FIELDS;
+  readonly views: readonly { view: BodyView; label: string }[] = [
+    { view: 'front', label: 'PAGES.GALLERY.front' },
+    { view: 'side', label: 'PAGES.GALLERY.side' },
+    { view: 'back', label: 'PAGES.GALLERY.back' },
+  ];
+  readonly pictures = BODY_PICTURES;
+  readonly markersOf = markersOf;
+  readonly _bodyPic = signal<BodyView>('front');
+
+  constructor(private toastCtrl: ToastController) {
+    super({ type: 'interview_anm_fisio', blank: () => new InterviewAnamnesisRecord() });
+    addIcons({ trash });
+  }
+
+  dotsOf(view: BodyView) {
+    return BODY_DOTS.filter((dot) => dot.type === view);
+  }
+
+  translateMarker(type: unknown, isMuscle: unknown, id: unknown): string {
+    return translateMarker(type, isMuscle, id);
+  }
+
+  async openMarkerDialog(view: BodyView, isMuscle: boolean, id: number): Promise<void> {
+    if (!addMarker(this.interview, view, isMuscle, id)) return;
+    this.frame.changed();
+    const toast = await this.toastCtrl.create({
+      message: 'Se ha agregado este punto al pié de página',
+      duration: 3500,
+    });
+    await toast.present();
+  }
+
+  removeMarker(index: number): void {
+    removeMarker(this.interview, index);
+    this.frame.changed();
+  }
+}

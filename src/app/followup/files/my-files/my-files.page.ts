@@ -1,0 +1,81 @@
+import { Component, OnDestroy, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
+import { FsService } from '../../../core/services/fs.service';
+import { CustomerFile } from '../../../core/services/records/customer-file';
+import { expectList } from '../../../core/services/reply-shape';
+import { getCurrentLanguage } from '../../../core/settings';
+import { PageUi } from '../../shared/page-ui';
+import { openedPath, publicFileAddress } from '../file-rules';
+
+/** How long after "Descargando" the document is asked for. */
+export const OPEN_DELAY_MS = 1000;
+
+/** The signed-in customer's documents, read-only; a tap opens one in the system browser. */
+@Component({
+  selector: 'app-my-files',
+  standalone: false,
+  templateUrl: './my-files.page.html',
+  providers: [PageUi],
+})
+export class MyFilesPage implements OnDestroy {
+  readonly files = signal<CustomerFile[]>([]);
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    public fsSRV: FsService,
+    private translate: TranslateService,
+    private ui: PageUi,
+    private browser: ExternalBrowserService,
+  ) {
+    this.translate.use(getCurrentLanguage());
+    void this.fetchMyFiles();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  async fetchMyFiles(): Promise<void> {
+    const loading = await this.ui.loading();
+    try {
+      const files = expectList<CustomerFile>(await this.fsSRV.fetchMyFiles());
+      if (this.ui.alive) this.files.set(files);
+      await loading.dismiss();
+    } catch (error) {
+      console.error(error);
+      await this.ui.toast('Error al obtener los ficheros', 4000);
+      await loading.dismiss();
+      this.ui.back();
+    }
+  }
+
+  async openFile(file: CustomerFile): Promise<void> {
+    void this.ui.toast('Descargando', 4000);
+    const loading = await this.ui.loading();
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.fetchAndOpen(file, loading);
+    }, OPEN_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  private async fetchAndOpen(file: CustomerFile, loading: { dismiss(): Promise<unknown> }): Promise<void> {
+    let path: string;
+    try {
+      path = openedPath(await this.fsSRV.openFile(file.id));
+    } catch (error) {
+      console.error(error);
+      await loading.dismiss();
+      void this.ui.toast('Error procesando el fichero', 4000);
+      return;
+    }
+    await loading.dismiss();
+    if (this.ui.alive) this.browser.open(publicFileAddress(path));
+  }
+
+  goToContact(): void {
+    this.ui.navigate('/contact');
+  }
+}

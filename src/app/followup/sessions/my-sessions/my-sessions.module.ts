@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RoutineService } from '../../../core/services/routine.service';
+import { providePageTranslations } from '../../../core/translation';
+import { MySessionsPage } from './my-sessions.page';
+
+@NgModule({
+  declarations: [MySessionsPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: MySessionsPage }]),
+    TranslatePipe,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonButton,
+    IonIcon,
+  ],
+  providers: [RoutineService, providePageTranslations()],
+})
+export class MySessionsPageModule {}

@@ -1,0 +1,86 @@
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { LMSngService } from '../../core/services/lms-ng.service';
+import { MyCourse } from '../../core/services/records/course';
+import { expectList } from '../../core/services/reply-shape';
+import { readToken } from '../../core/services/request';
+
+/** The signed-in user's own courses, each opening the student's view of the course. */
+@Component({
+  selector: 'app-lms-my-courses',
+  standalone: false,
+  template: `
+    @for (course of myCourses(); track $index) {
+      <ion-item button class="my-course" [style.animation-delay.ms]="250 + 75 * $index" (click)="open(course)">
+        <ion-label>{{ titleOf(course) }}</ion-label>
+      </ion-item>
+    } @empty {
+      <button type="button" class="no-courses" (click)="openCatalogue()">
+        <app-no-data-notice [text]="'ERROR.no_data_my_courses' | translate"></app-no-data-notice>
+      </button>
+    }
+  `,
+  styles: `
+    .my-course {
+      opacity: 0;
+      animation: fade-in 1s ease-out forwards;
+    }
+    .no-courses {
+      display: block;
+      width: 100%;
+      padding: 0;
+      border: 0;
+      background: none;
+    }
+    @keyframes fade-in {
+      to {
+        opacity: 1;
+      }
+    }
+  `,
+})
+export class LMSMyCoursesComponent implements OnInit, OnDestroy {
+  readonly myCourses = signal<MyCourse[]>([]);
+  private destroyed = false;
+
+  constructor(
+    public LMSngSRV: LMSngService,
+    private translate: TranslateService,
+    private toastCtrl: ToastController,
+    private router: Router,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    if (readToken() === null) return;
+    try {
+      const list = expectList<MyCourse>(await this.LMSngSRV.fetchMyCourses());
+      if (!this.destroyed) this.myCourses.set(list);
+    } catch {
+      if (this.destroyed) return;
+      const toast = await this.toastCtrl.create({
+        message: this.translate.instant('ERROR.cannot_load_data_latest'),
+        duration: 4000,
+      });
+      await toast.present();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  titleOf(course: MyCourse): string {
+    const data = course.wp_data as { post_title?: string } | null | undefined;
+    return data?.post_title ?? '';
+  }
+
+  open(course: MyCourse): void {
+    void this.router.navigateByUrl(`/lms/course/view/${encodeURIComponent(String(course.id))}/direct/yes`);
+  }
+
+  openCatalogue(): void {
+    void this.router.navigateByUrl('/inner-lms');
+  }
+}

@@ -1,0 +1,134 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { getApiBase, getCourseApiBase } from '../../core/settings';
+import { settle, textOf } from '../../../testing/ionic';
+import { FakeOverlays } from '../../../testing/overlay-fakes';
+import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { LMSSharedService } from '../shared/lms-shared.service';
+import { LMSPageModule } from './lms.module';
+import { LMSPage } from './lms.page';
+
+const course = (id: string, name: string, price: unknown, category: string[] = []) => ({
+  id,
+  name,
+  picture: null,
+  price,
+  category: category.map((n) => ({ name: n })),
+});
+
+describe('LMSPage', () => {
+  let fixture: ComponentFixture<LMSPage>;
+  let backend: HttpTestingController;
+  let overlays: FakeOverlays;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  async function open(innerPath: string | null, token: string | null = 'tok') {
+    localStorage.setItem('currLang', 'es');
+    if (token) localStorage.setItem('token', token);
+    overlays = new FakeOverlays();
+    TestBed.configureTestingModule({
+      imports: [LMSPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideTestTranslations('es'),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...overlays.providers(),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(innerPath ? { inner_path: innerPath } : {}) } },
+        },
+      ],
+    });
+    overridePageTranslations();
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    backend = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(LMSPage);
+    await settle(fixture);
+  }
+
+  afterEach(() => {
+    backend.verify();
+    localStorage.clear();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  const host = () => fixture.nativeElement as HTMLElement;
+
+  it('lists the latest courses with their categories and prices', async () => {
+    await open(null);
+    backend
+      .expectOne(getApiBase() + 'lms_ng/courses/all')
+      .flush(
+        JSON.stringify([
+          course('1', 'Suelo pélvico', '120', ['Fisioterapia', 'Salud']),
+          course('2', 'EMS', '0'),
+          course('3', 'Gratis vacío', ''),
+          course('4', 'Sin precio', undefined),
+        ]),
+      );
+    await settle(fixture);
+    const cards = [...host().querySelectorAll('.course-card')];
+    expect(cards.map((c) => c.querySelector('.course-price strong')?.textContent?.trim() ?? '')).toEqual([
+      '120 €',
+      'Gratis',
+      'Gratis',
+      '',
+    ]);
+    expect(cards.map((c) => c.querySelector('.course-price small')?.textContent ?? '')).toEqual([
+      'IVA incluido',
+      '',
+      '',
+      '',
+    ]);
+    expect(cards[0].querySelector('.course-categories')!.textContent).toBe('Fisioterapia, Salud');
+    expect(cards[0].querySelector('.picture-placeholder')).not.toBeNull();
+    (cards[1] as HTMLElement).click();
+    expect(navigate).toHaveBeenCalledWith('/lms/course/view/2');
+  });
+
+  it('a late latest-courses reply never replaces the courses of the category chosen meanwhile', async () => {
+    await open(null);
+    const latest = backend.expectOne(getApiBase() + 'lms_ng/courses/all');
+    fixture.debugElement.injector.get(LMSSharedService).getProductsByCat('5');
+    const byCat = backend.expectOne(getApiBase() + 'lms/courses/by_cat');
+    expect(JSON.parse(byCat.request.body)).toMatchObject({ catID: '5', token: 'tok' });
+    byCat.flush(JSON.stringify([course('2', 'EMS', '')]));
+    await settle(fixture);
+    latest.flush(JSON.stringify([course('1', 'Suelo pélvico', '120'), course('2', 'EMS', '')]));
+    await settle(fixture);
+    expect([...host().querySelectorAll('.course-title')].map((t) => t.textContent!.trim())).toEqual(['EMS']);
+  });
+
+  it('"my" opens on the own courses; signed out it shows the no-courses block at once and sends nothing', async () => {
+    await open('my', null);
+    expect(textOf(fixture)).toContain('No está inscrito en ningún curso');
+    host().querySelector<HTMLElement>('.no-courses')!.click();
+    expect(navigate).toHaveBeenCalledWith('/inner-lms');
+  });
+
+  it('the own courses open the student view of each course', async () => {
+    await open('my');
+    const mine = backend.expectOne(getCourseApiBase() + 'app/course/my');
+    expect(mine.request.body).toBe('{"token":"tok"}');
+    mine.flush(JSON.stringify([{ id: 2, wp_data: { post_title: 'Introducción' } }]));
+    await settle(fixture);
+    host().querySelector<HTMLElement>('.my-course')!.click();
+    expect(navigate).toHaveBeenCalledWith('/lms/course/view/2/direct/yes');
+  });
+
+  it('the section panel: my courses without a token goes to the access-denied page', async () => {
+    await open(null, null);
+    backend.expectOne(getApiBase() + 'lms_ng/courses/all').flush('[]');
+    fixture.componentInstance.options.set(true);
+    await settle(fixture);
+    host().querySelector<HTMLElement>('.option-my')!.click();
+    expect(navigate).toHaveBeenCalledWith('/403');
+    expect(fixture.componentInstance.options()).toBe(false);
+  });
+});

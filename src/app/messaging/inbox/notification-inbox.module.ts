@@ -1,0 +1,39 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { cog } from 'ionicons/icons';
+import { ChatService } from '../../core/services/chat.service';
+import { RoutineService } from '../../core/services/routine.service';
+import { UserService } from '../../core/services/user.service';
+import { providePageTranslations } from '../../core/translation';
+import { RoomRequests } from '../shared/room-requests';
+import { NotificationInboxPage } from './notification-inbox.page';
+
+@NgModule({
+  declarations: [NotificationInboxPage],
+  imports: [
+    NgTemplateOutlet,
+    RouterModule.forChild([{ path: '', component: NotificationInboxPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+  ],
+  providers: [UserService, ChatService, RoutineService, RoomRequests, providePageTranslations()],
+})
+export class NotificationInboxPageModule {
+  constructor() {
+    addIcons({ cog });
+  }
+}
