@@ -114,7 +114,7 @@ describe('HomePage', () => {
   it.each([
     ['en', 'Open the menu'],
     ['es', 'Abrir el menú'],
-  ])('names the icon-only menu button in the user\'s language (%s)', async (lang, name) => {
+  ])("names the icon-only menu button in the user's language (%s)", async (lang, name) => {
     const page = await open({ lang });
     expect(page.menuButtonName()).toBe(name);
   });
