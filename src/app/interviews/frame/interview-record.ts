@@ -1,4 +1,3 @@
-import { parseStoredStudy } from '../../assessments/frame/study-record';
 import { isRecord, JsonRecord, ReplyShapeError } from '../../core/services/reply-shape';
 
 export type { JsonRecord };
@@ -13,12 +12,17 @@ export const NO = 'No';
  * or null when there is none and the blank record stays: `data` null or
  * absent, or the JSON text "null". Anything else that is not a JSON object
  * (an empty reply, `data` that is not JSON text, a list) throws, so the page
- * takes its load-failure path.
+ * takes its load-failure path. Studies and questionnaires store their records alike.
  */
 export function storedRecordOf(reply: unknown): JsonRecord | null {
   if (!isRecord(reply)) throw new ReplyShapeError('a record', reply);
-  // Studies and questionnaires store their records alike.
-  return parseStoredStudy(reply['data']);
+  const data = reply['data'];
+  if (data === null || data === undefined) return null;
+  if (typeof data !== 'string') throw new ReplyShapeError('a record as JSON text', reply);
+  const parsed: unknown = JSON.parse(data);
+  if (parsed === null) return null;
+  if (!isRecord(parsed)) throw new ReplyShapeError('a record as JSON text', reply);
+  return parsed;
 }
 
 /** The text of an answer for a text control: missing and null answers show empty. */
