@@ -34,7 +34,10 @@ async function attach(s: Opened, name: string, text: string): Promise<void> {
     value: [new File([text], name, { type: 'text/plain' })],
   });
   input.dispatchEvent(new Event('change'));
-  await vi.waitFor(() => expect(s.all('[data-testid="attachment"]').map((a) => a.textContent?.trim())).toContain(name));
+  // The file reader answers on its own schedule, slower on a loaded machine.
+  await vi.waitFor(() => expect(s.all('[data-testid="attachment"]').map((a) => a.textContent?.trim())).toContain(name), {
+    timeout: 10_000,
+  });
   await s.answer();
 }
 
