@@ -35,9 +35,8 @@ async function attach(s: Opened, name: string, text: string): Promise<void> {
   });
   input.dispatchEvent(new Event('change'));
   // The file reader answers on its own schedule, slower on a loaded machine.
-  await vi.waitFor(() => expect(s.all('[data-testid="attachment"]').map((a) => a.textContent?.trim())).toContain(name), {
-    timeout: 10_000,
-  });
+  const names = () => s.all('[data-testid="attachment"]').map((a) => a.textContent?.trim());
+  await vi.waitFor(() => expect(names()).toContain(name), { timeout: 10_000 });
   await s.answer();
 }
 
