@@ -1,14 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { getApiBase, getCourseApiBase } from '../../core/settings';
 import { textOf } from '../../../testing/ionic';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { LearningPageTest, openLearningPage } from '../testing/learning-page';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LMSViewCoursePageModule } from './lms-view-course.module';
 import { LMSViewCoursePage } from './lms-view-course.page';
@@ -38,36 +34,40 @@ const course = {
 };
 
 describe('LMSViewCoursePage', () => {
+  let t: LearningPageTest<LMSViewCoursePage>;
   let fixture: ComponentFixture<LMSViewCoursePage>;
   let backend: HttpTestingController;
-  let overlays: FakeOverlays;
   let opened: ReturnType<typeof vi.fn>;
 
   async function open(params: Record<string, string>) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    localStorage.setItem('currLang', 'es');
-    localStorage.setItem('token', TOKEN);
-    overlays = new FakeOverlays();
     opened = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [LMSViewCoursePageModule],
+    t = await openLearningPage(LMSViewCoursePageModule, LMSViewCoursePage, {
+      params,
+      token: TOKEN,
+      settle: false,
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations('es'),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...overlays.providers(),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
         { provide: PlatformInfoService, useValue: { isIOS: () => false } },
         { provide: ExternalBrowserService, useValue: { open: opened } },
       ],
     });
-    overridePageTranslations();
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(LMSViewCoursePage);
-    fixture.detectChanges();
+    ({ fixture, backend } = t);
+  }
+
+  /** Opens the course in catalogue mode as an enrolled user whose lessons have no records yet. */
+  async function openEnrolled() {
+    await open({ id: '9' });
+    backend.expectOne(getCourseApiBase() + 'app/course/get').flush(JSON.stringify(course));
+    await tick(0);
+    backend.expectOne(getApiBase() + 'lms/course/commercial').flush('[]');
+    await tick(1500);
+    backend
+      .expectOne(getCourseApiBase() + 'app/courses/check_enroll')
+      .flush(JSON.stringify({ enroled: true, data: null }));
+    await tick(0);
+    backend.match(getCourseApiBase() + 'app/courses/get_progress').forEach((r) => r.flush('{"data":null}'));
+    await tick(0);
+    return fixture.componentInstance;
   }
 
   async function tick(ms: number) {
@@ -119,24 +119,11 @@ describe('LMSViewCoursePage', () => {
   });
 
   it('opens the certificate with its query values encoded once the course is finished', async () => {
-    await open({ id: '9' });
-    backend.expectOne(getCourseApiBase() + 'app/course/get').flush(JSON.stringify(course));
-    await tick(0);
-    backend.expectOne(getApiBase() + 'lms/course/commercial').flush('[]');
-    await tick(1500);
-    backend
-      .expectOne(getCourseApiBase() + 'app/courses/check_enroll')
-      .flush(JSON.stringify({ enroled: true, data: null }));
-    await tick(0);
-    const [plain, cert] = backend.match(getCourseApiBase() + 'app/courses/get_progress');
-    plain.flush(JSON.stringify({ data: null }));
-    cert.flush(JSON.stringify({ data: null }));
-    await tick(0);
-    const page = fixture.componentInstance;
+    const page = await openEnrolled();
     const topic = page.content()[0];
     page.goToLesson(topic.contents[1], 0, 1, topic);
     await tick(0);
-    expect(overlays.alerts[0].options['message']).toBe(
+    expect(t.overlays.alerts[0].options['message']).toBe(
       'Debe completar todas las lecciones del curso para obtener el certificado',
     );
     topic.contents[0].isCompletedLesson = true;
@@ -149,18 +136,7 @@ describe('LMSViewCoursePage', () => {
   });
 
   it('the next lesson after the last one of the last topic closes the viewer and opens nothing', async () => {
-    await open({ id: '9' });
-    backend.expectOne(getCourseApiBase() + 'app/course/get').flush(JSON.stringify(course));
-    await tick(0);
-    backend.expectOne(getApiBase() + 'lms/course/commercial').flush('[]');
-    await tick(1500);
-    backend
-      .expectOne(getCourseApiBase() + 'app/courses/check_enroll')
-      .flush(JSON.stringify({ enroled: true, data: null }));
-    await tick(0);
-    backend.match(getCourseApiBase() + 'app/courses/get_progress').forEach((r) => r.flush('{"data":null}'));
-    await tick(0);
-    const page = fixture.componentInstance;
+    const page = await openEnrolled();
     const shared = fixture.debugElement.injector.get(LMSSharedService);
     const topic = page.content()[0];
     page.goToLesson(topic.contents[0], 0, 0, topic);

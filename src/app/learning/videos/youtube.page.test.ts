@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { settings } from '../../core/settings';
 import { settle, textOf } from '../../../testing/ionic';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { LearningPageTest, openLearningPage } from '../testing/learning-page';
 import { YoutubePageModule } from './youtube.module';
 import { YoutubePage } from './youtube.page';
 
@@ -15,31 +11,13 @@ const item = (videoId: string, title: string) => ({
 });
 
 describe('YoutubePage', () => {
+  let t: LearningPageTest<YoutubePage>;
   let fixture: ComponentFixture<YoutubePage>;
   let backend: HttpTestingController;
-  let overlays: FakeOverlays;
-  let navigate: ReturnType<typeof vi.spyOn>;
 
   async function open(mode: string | null) {
-    localStorage.setItem('currLang', 'es');
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [YoutubePageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('es'),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...overlays.providers(),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(mode ? { mode } : {}) } } },
-      ],
-    });
-    overridePageTranslations();
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(YoutubePage);
-    await settle(fixture);
+    t = await openLearningPage(YoutubePageModule, YoutubePage, { params: mode ? { mode } : {}, token: null });
+    ({ fixture, backend } = t);
   }
 
   afterEach(() => {
@@ -74,11 +52,11 @@ describe('YoutubePage', () => {
       training.entries[0].title,
     ]);
     expect(textOf(fixture)).not.toContain('Viejo');
-    expect(overlays.toastMessages()).toEqual(['No se han podido cargar los últimos datos']);
+    expect(t.overlays.toastMessages()).toEqual(['No se han podido cargar los últimos datos']);
     expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
 
     (fixture.nativeElement.querySelector('app-video-row button') as HTMLElement).click();
-    expect(navigate).toHaveBeenCalledWith('/youtube/collection/___/view/vid0000003');
+    expect(t.navigate).toHaveBeenCalledWith('/youtube/collection/___/view/vid0000003');
   });
 
   it('without a mode it lists the channel playlists', async () => {
@@ -87,6 +65,6 @@ describe('YoutubePage', () => {
     req.flush(JSON.stringify({ items: [{ id: 'PLx', snippet: { title: 'Entrena en casa' } }] }));
     await settle(fixture);
     (fixture.nativeElement.querySelector('.playlist-block') as HTMLElement).click();
-    expect(navigate).toHaveBeenCalledWith('/youtube/collection/PLx');
+    expect(t.navigate).toHaveBeenCalledWith('/youtube/collection/PLx');
   });
 });
