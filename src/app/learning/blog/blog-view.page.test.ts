@@ -3,7 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
-import { LearningPageTest, openLearningPage } from '../testing/learning-page';
+import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
 import { BlogViewPageModule } from './blog-view.module';
 import { BlogViewPage } from './blog-view.page';
 

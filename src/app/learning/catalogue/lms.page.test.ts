@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { getApiBase, getCourseApiBase } from '../../core/settings';
 import { settle, textOf } from '../../../testing/ionic';
-import { LearningPageTest, openLearningPage } from '../testing/learning-page';
+import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LMSPageModule } from './lms.module';
 import { LMSPage } from './lms.page';

@@ -4,7 +4,7 @@ import { ExternalBrowserService } from '../../core/platform/external-browser.ser
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { getApiBase, getCourseApiBase } from '../../core/settings';
 import { textOf } from '../../../testing/ionic';
-import { LearningPageTest, openLearningPage } from '../testing/learning-page';
+import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LMSViewCoursePageModule } from './lms-view-course.module';
 import { LMSViewCoursePage } from './lms-view-course.page';

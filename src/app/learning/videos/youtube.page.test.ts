@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture } from '@angular/core/testing';
 import { settings } from '../../core/settings';
 import { settle, textOf } from '../../../testing/ionic';
-import { LearningPageTest, openLearningPage } from '../testing/learning-page';
+import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
 import { YoutubePageModule } from './youtube.module';
 import { YoutubePage } from './youtube.page';
 

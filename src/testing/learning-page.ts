@@ -4,9 +4,9 @@ import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { settle } from '../../../testing/ionic';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { settle } from './ionic';
+import { FakeOverlays } from './overlay-fakes';
+import { overridePageTranslations, provideTestTranslations } from './translations';
 
 export interface LearningPageTest<T> {
   fixture: ComponentFixture<T>;
