@@ -39,7 +39,7 @@ test.describe('blog and videos', () => {
     await expect(page.locator('app-blog ion-spinner')).toBeVisible();
 
     await page.locator('ion-button.toggle-options').click();
-    await page.locator('button.option-categories').click();
+    await page.locator('button.option-category').click();
     await page.locator('.category-block', { hasText: 'Electroestimulación' }).click();
     await expect.poll(() => requests.to('api/blog/all').length).toBe(2);
     expect(JSON.parse(requests.to('api/blog/all')[1].body ?? '{}')).toMatchObject({
