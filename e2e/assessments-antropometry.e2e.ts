@@ -1,25 +1,11 @@
 import { Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
+import { linkStudy, openStudyRow } from './studies';
 
 const file = (page: Page) => page.locator('app-routine-customer');
-const sheetButton = (page: Page, name: string) => page.locator('ion-action-sheet').getByRole('button', { name });
-
-async function linkAntropometry(page: Page, date: string): Promise<void> {
-  await file(page).locator('ion-button.link-study').click();
-  await page.locator('ion-alert').getByRole('radio', { name: 'Antropometría' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
-  const dateAlert = page.locator('ion-alert').filter({ hasText: '¿Que fecha?' });
-  await dateAlert.locator('input').fill(date);
-  await dateAlert.getByRole('button', { name: 'Ok' }).click();
-  await expect(file(page).locator('.studies')).toContainText(`Antropometría (${date})`);
-}
 
 async function fillAntropometry(page: Page, date: string, values: Record<string, string>): Promise<void> {
-  await file(page)
-    .locator('.studies .interview-row')
-    .filter({ hasText: `Antropometría (${date})` })
-    .click();
-  await sheetButton(page, 'Ver datos').click();
+  await openStudyRow(page, `Antropometría (${date})`);
   const study = page.locator('app-interview-antropometry');
   await expect(study.locator('ion-title')).toHaveText('Antropometría');
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -41,7 +27,7 @@ test.describe('studies: anthropometry and its chart', () => {
     await page.goto('/routine-admin/customer/502');
     await expect(file(page).locator('ion-title')).toHaveText('Javier Ruiz');
 
-    await linkAntropometry(page, '2026-10-05');
+    await linkStudy(page, 'Antropometría', '2026-10-05');
     await fillAntropometry(page, '2026-10-05', {
       height: '181',
       weight: '82.4',
@@ -54,7 +40,7 @@ test.describe('studies: anthropometry and its chart', () => {
     expect(first.interview).toMatchObject({ height: 181, weight: '82.4', perimetter_mulso_side: '' });
     expect(Object.keys(first.interview)).toHaveLength(29);
 
-    await linkAntropometry(page, '2026-12-05');
+    await linkStudy(page, 'Antropometría', '2026-12-05');
     await fillAntropometry(page, '2026-12-05', {
       weight: '80.1',
       general_body_fat: '17.5',
@@ -62,8 +48,7 @@ test.describe('studies: anthropometry and its chart', () => {
       roll_alltogether: '55',
     });
 
-    await file(page).locator('.studies .interview-row').filter({ hasText: 'Antropometría (2026-12-05)' }).click();
-    await sheetButton(page, 'Generar gráfica').click();
+    await openStudyRow(page, 'Antropometría (2026-12-05)', 'Generar gráfica');
     await expect(page).toHaveURL(/\/routine-admin\/customer\/502\/interview-chart\/interview_antropometry$/);
     const chart = page.locator('app-interview-chart');
     await expect(chart.locator('ion-title')).toHaveText('Gráficas');

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
+import { linkStudy, openStudyRow } from './studies';
 
 const trainerStorage = { token: demo.trainer.token, firstBoot: '0', currLang: 'es' };
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
@@ -9,10 +10,8 @@ test.describe('studies: physiotherapy anamnesis, exploration and treatment', () 
     await storage(trainerStorage);
     await page.goto('/routine-admin/customer/501');
     await expect(page.locator('app-routine-customer ion-title')).toHaveText('Marta Gómez');
-    await page.evaluate(() => {
-      history.pushState({}, '', '/interview/priv/interview-anamnesis/501/2026-12-22');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await linkStudy(page, 'Anamnesis fisioterapéutica', '2026-12-22');
+    await openStudyRow(page, 'Anamnesis fisioterapéutica (2026-12-22)');
     const study = page.locator('app-interview-anamnesis');
     await expect(study.locator('ion-title')).toHaveText('Anamnesis fisioterapéutica');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -85,11 +84,11 @@ test.describe('studies: physiotherapy anamnesis, exploration and treatment', () 
     const exploration = page.locator('app-interview-expl-fisio');
     await expect(exploration.locator('ion-title')).toHaveText('Exploración fisioterapéutica');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await exploration.getByTestId('study-next').click();
+    await exploration.locator('.pager-next').click();
     const knee = exploration.getByTestId('joint-rodilla');
-    await knee.locator('.question-heading .study-toggle').click();
+    await knee.locator('.question-heading .flag-picture').click();
     await knee.getByTestId('side-izquierda').click();
-    await knee.getByTestId('movement-rotacion_i').getByTestId('finding-dolor').locator('.study-toggle').click();
+    await knee.getByTestId('movement-rotacion_i').getByTestId('finding-dolor').locator('.flag-picture').click();
     await exploration.getByTestId('study-save').click();
     await expect.poll(() => requests.to('api/routine/interviews/fg/type/save').length).toBe(2);
     const exploredBody = requests.to('api/routine/interviews/fg/type/save')[1].body ?? '{}';

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
+import { linkStudy, openStudyRow } from './studies';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
@@ -14,15 +15,8 @@ test.describe('studies: frame, notes and my studies', () => {
     const file = page.locator('app-routine-customer');
     await expect(file.locator('ion-title')).toHaveText('Marta Gómez');
 
-    await file.locator('ion-button.link-study').click();
-    await page.locator('ion-alert').getByRole('radio', { name: 'Notas' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
-    const dateAlert = page.locator('ion-alert').filter({ hasText: '¿Que fecha?' });
-    await dateAlert.locator('input').fill('2026-12-21');
-    await dateAlert.getByRole('button', { name: 'Ok' }).click();
-    const row = file.locator('.studies .interview-row').filter({ hasText: 'Notas (2026-12-21)' });
-    await row.click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Ver datos' }).click();
+    await linkStudy(page, 'Notas', '2026-12-21');
+    await openStudyRow(page, 'Notas (2026-12-21)');
 
     await expect(page).toHaveURL(/\/interview\/priv\/notes\/501\/2026-12-21$/);
     const notes = page.locator('app-interview-notes');

@@ -81,3 +81,36 @@ test.describe('challenges', () => {
     expect(Buffer.from(await served.body()).equals(PNG)).toBe(true);
   });
 });
+
+test.describe('HEIC pictures', () => {
+  test('the converter is fetched only when a HEIC picture is chosen in the challenge view', async ({
+    page,
+    requests,
+    storage,
+  }) => {
+    const converterLoads: string[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('.js')) return;
+      const text = await response.text().catch(() => '');
+      if (text.includes('libheif')) converterLoads.push(response.url());
+    });
+    await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/private-area');
+    await page.goto('/private-area/my-challenges');
+    await page.locator('app-my-challenges [data-testid="entry"]').first().click();
+    const view = page.locator('app-challenge-view');
+    await expect(view.locator('[data-testid="task"]').first()).toBeVisible();
+    expect(converterLoads).toEqual([]);
+
+    // A picture that only claims to be HEIC: the converter loads, refuses it, and nothing is sent.
+    await view.locator('[data-testid="frame"]').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button').filter({ hasText: 'Galería de fotos' }).click();
+    await (await chooser).setFiles({ name: 'IMG_0042.HEIC', mimeType: 'image/heic', buffer: Buffer.from('not heic') });
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Error procesando imagen HEIC, pruebe con otro formato' }),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => converterLoads.length).toBe(1);
+    expect(requests.to('api/routine/challenge/picture')).toHaveLength(0);
+  });
+});

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { demo, expect, pageSignedInAs, test } from './fixtures';
+import { demo, expect, pageSignedInAs, STAND_IN, test } from './fixtures';
 
 /** A one-pixel PNG picture. */
 const PIXEL = Buffer.from(
@@ -85,5 +85,46 @@ test.describe('trainer rooms', () => {
       'Mensaje de solicitud de ayuda en el ejercicio: Sentadilla',
     );
     await trainer.context().close();
+  });
+});
+
+test.describe('trainer-room videos', () => {
+  test('a video sent into a room plays from its address for the room owner and the trainer only', async ({
+    page,
+    request,
+    requests,
+    storage,
+  }) => {
+    void requests;
+    const video = Buffer.from('fake mp4 bytes');
+    const sent = await request.post(`${STAND_IN}/api/talk/chat/send`, {
+      headers: { 'Content-Type': 'text/plain' },
+      data: JSON.stringify({
+        message: {
+          fk_saloon: '1',
+          fk_wp_user: '1201',
+          message: 'Video 1',
+          picture: null,
+          video: `data:video/mp4;base64,${video.toString('base64')}`,
+        },
+        fk_saloon: '1',
+        token: demo.customer.token,
+      }),
+    });
+    expect(sent.ok()).toBe(true);
+
+    await storage({ token: demo.trainer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/talk-with-zemo/chat/1');
+    const last = page.locator('app-talk-with-zemo-chat').getByTestId('chat-message').last();
+    await expect(last).toContainText('Video 1', { timeout: 8000 });
+    const address = await last.locator('video').getAttribute('src');
+    expect(address).toMatch(/\/api\/v2\/talk\/video\/get\?token=demo-trainer-token&id=\d+$/);
+    await expect(last.getByText('Descargar video')).toBeVisible();
+
+    const played = await request.get(address!);
+    expect(played.headers()['content-type']).toBe('video/mp4');
+    expect(Buffer.from(await played.body()).equals(video)).toBe(true);
+    const id = new URL(address!).searchParams.get('id');
+    expect((await request.get(`${STAND_IN}/api/v2/talk/video/get?token=&id=${id}`)).status()).toBe(401);
   });
 });

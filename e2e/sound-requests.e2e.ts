@@ -65,6 +65,31 @@ test.describe('sound requests and addresses', () => {
     await expect(page.locator('app-home')).toBeVisible();
   });
 
+  test('a double tap on the diary opens one dialog over the whole display, which keeps an unsent note', async ({
+    page,
+    storage,
+  }) => {
+    await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/private-area/my-routine');
+    await page.locator('[data-testid="routine-card"]').getByText('Continuar mi rutina').click();
+    await page.locator('[data-testid="day-card"]').nth(0).click();
+    const entry = page.locator('[data-testid="entry-card"]').first();
+    await entry.click();
+    await entry.locator('[data-testid="diary"]').dblclick();
+    const diary = page.locator('ion-modal');
+    await expect(diary.locator('app-note-modal')).toContainText('Diario del ejercicio');
+    await page.waitForTimeout(400);
+    await expect(diary).toHaveCount(1);
+    const box = await diary.locator('.modal-wrapper').boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 1200, height: 800 });
+
+    await diary.locator('[data-testid="diary-text"] textarea').fill('A medio escribir');
+    await diary.locator('ion-fab-button').click();
+    await expect(diary).toHaveCount(0);
+    await entry.locator('[data-testid="diary"]').click();
+    await expect(page.locator('app-note-modal [data-testid="diary-text"] textarea')).toHaveValue('A medio escribir');
+  });
+
   test('a first address that names no page opens the start page', async ({ page, storage }) => {
     await storage({ firstBoot: '0', currLang: 'es' });
     await page.goto('/no/such/page');

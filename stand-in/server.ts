@@ -33,6 +33,14 @@ export interface Context {
 
 export type Handler = (ctx: Context) => unknown | Promise<unknown>;
 
+/** A handler's reply that is a file (a video, a document) rather than JSON. */
+export class FileReply {
+  constructor(
+    readonly type: string,
+    readonly data: Buffer,
+  ) {}
+}
+
 /** The paths the stand-in answers, keyed by base and path. */
 export class Router {
   private handlers = new Map<string, Handler>();
@@ -213,6 +221,11 @@ export function createApiServer(options: ServerOptions): Server {
     };
     try {
       const reply = await handler(ctx);
+      if (reply instanceof FileReply) {
+        res.writeHead(200, { 'Content-Type': reply.type, 'Content-Length': reply.data.length });
+        res.end(reply.data);
+        return;
+      }
       send(res, 200, reply);
     } catch (error) {
       if (error instanceof Refusal) {

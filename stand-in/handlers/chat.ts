@@ -1,4 +1,4 @@
-import { Context, Refusal, Router } from '../server';
+import { Context, FileReply, Refusal, Router } from '../server';
 import { Row, Store } from '../store';
 import { now, ok } from './common';
 import { addInboxItem, captchaPassed } from './user';
@@ -224,6 +224,22 @@ export function registerChatPaths(router: Router): void {
   });
 
   router.on('api', 'talk/chat/lazy_media', ({ store, body }) => lazyMedia(store, 'zl_messages', body['fk_message']));
+
+  // The video of a trainer-room message, opened by address: the token comes in the query.
+  router.on('api', 'v2/talk/video/get', (ctx) => {
+    const userId = ctx.store.userIdForToken(ctx.query.get('token'));
+    const user = userId === null ? undefined : ctx.store.byId('users', userId, 'ID');
+    if (!user) throw new Refusal(401, { result: 'error', error: 'not signed in' });
+    const message = ctx.store.byId('zl_messages', ctx.query.get('id'));
+    const room = message ? ctx.store.byId('saloons', message['fk_saloon']) : undefined;
+    if (!message || !room) throw new Refusal(404, { result: 'error', error: 'no such video' });
+    if (!ctx.isTrainer(user) && !same(room['fk_user'], user['ID'])) {
+      throw new Refusal(403, { result: 'error', error: 'not your room' });
+    }
+    const video = /^data:([\w.+-]+\/[\w.+-]+)[^,]*;base64,(.*)$/s.exec(String(message['video'] ?? ''));
+    if (!video) throw new Refusal(404, { result: 'error', error: 'no such video' });
+    return new FileReply(video[1], Buffer.from(video[2], 'base64'));
+  });
 
   // The message and suggestion form.
   router.on('api', 'talk/contact/send', (ctx) => {

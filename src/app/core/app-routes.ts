@@ -3,15 +3,6 @@ import { studyGuard, trainerGuard } from './guards/trainer.guard';
 import { unknownAddressGuard } from './guards/unknown-address.guard';
 
 /**
- * Pages not yet written load the shared "coming soon" page. Each entry that
- * still calls `pending(...)` names the module that will replace it; when a
- * page is written, its entry's loader becomes an import of its own module.
- */
-function pending(_moduleName: string) {
-  return () => import('./pending/pending-page.module').then((m) => m.PendingPageModule);
-}
-
-/**
  * The routing table: the start path redirects to the home page, every other
  * path names one page. Fixed segments match case-sensitively; a path that
  * names no page opens the start page on a first load and nothing otherwise.
@@ -54,12 +45,21 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../pages/account/register/register.module').then((m) => m.RegisterPageModule),
   },
-  { path: 'gallery', pathMatch: 'full', loadChildren: pending('ElectroPlacesPageModule') },
-  { path: 'gallery/gallery/:type/:side/:code', pathMatch: 'full', loadChildren: pending('GalleryPageModule') },
+  {
+    path: 'gallery',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../electro/gallery/places/electro-places.module').then((m) => m.ElectroPlacesPageModule),
+  },
+  {
+    path: 'gallery/gallery/:type/:side/:code',
+    pathMatch: 'full',
+    loadChildren: () => import('../electro/gallery/grid/gallery.module').then((m) => m.GalleryPageModule),
+  },
   {
     path: 'gallery/gallery/gallery-view/:type/:side/:code/:index',
     pathMatch: 'full',
-    loadChildren: pending('GalleryViewPageModule'),
+    loadChildren: () => import('../electro/gallery/view/gallery-view.module').then((m) => m.GalleryViewPageModule),
   },
   {
     path: 'youtube',
@@ -665,13 +665,17 @@ export const appRoutes: Routes = [
     path: 'routine-admin/gallery-manager',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('GalleryManagerPageModule'),
+    loadChildren: () =>
+      import('../electro/gallery-manager/list/gallery-manager.module').then((m) => m.GalleryManagerPageModule),
   },
   {
     path: 'routine-admin/gallery-manager/edit/:type/:side/:code',
     pathMatch: 'full',
     canActivate: [trainerGuard],
-    loadChildren: pending('GalleryManagerInnerPageModule'),
+    loadChildren: () =>
+      import('../electro/gallery-manager/editor/gallery-manager-inner.module').then(
+        (m) => m.GalleryManagerInnerPageModule,
+      ),
   },
   // No page: the start page on a first load, otherwise the navigation fails.
   { path: '**', canMatch: [unknownAddressGuard], children: [] },

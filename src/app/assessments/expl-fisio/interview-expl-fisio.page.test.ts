@@ -25,7 +25,7 @@ const blank = () => JSON.parse(JSON.stringify(new InterviewExplFisioRecord()));
 describe('InterviewExplFisioPage', () => {
   it('a new exploration shows every toggle off; saving at once sends the blank record', async () => {
     const s = await open('501');
-    expect(s.all('app-study-toggle img').every((img) => img.getAttribute('src') === 'assets/img/toggle-off.svg')).toBe(
+    expect(s.all('app-flag-picture img').every((img) => img.getAttribute('src') === 'assets/img/toggle-off.svg')).toBe(
       true,
     );
     expect(s.has('ion-radio-group') || s.has('ion-input')).toBe(false);
@@ -38,12 +38,12 @@ describe('InterviewExplFisioPage', () => {
   it('a static side chosen, then the finding switched off: the side stays and is saved', async () => {
     const s = await open('501');
     const item = '[data-testid="general_exploration_internal_tibia_rotation_act"]';
-    await s.click(`${item} .study-toggle`);
+    await s.click(`${item} .flag-picture`);
     expect(s.all(`${item} ion-radio`).map((r) => r.textContent?.trim())).toEqual(['Bilateral', 'Left', 'Right']);
     await chooseSide(s, item, 'derecha');
-    await s.click(`${item} .study-toggle`);
+    await s.click(`${item} .flag-picture`);
     expect(s.has(`${item} ion-radio-group`)).toBe(false);
-    await s.click('[data-testid="study-next"]');
+    await s.click('.pager-next');
     await s.click('[data-testid="study-save"]');
     await s.answer();
     expect(s.saved()[0]).toEqual({
@@ -55,13 +55,13 @@ describe('InterviewExplFisioPage', () => {
 
   it('a knee examined on the left with pain in its left rotation stores just that', async () => {
     const s = await open('501');
-    await s.click('[data-testid="study-next"]');
+    await s.click('.pager-next');
     const knee = '[data-testid="joint-rodilla"]';
-    await s.click(`${knee} .question-heading .study-toggle`);
+    await s.click(`${knee} .question-heading .flag-picture`);
     expect(s.has(`${knee} [data-testid^="movement-"]`)).toBe(false);
     await chooseSide(s, knee, 'izquierda');
     expect(s.all(`${knee} [data-testid^="movement-"]`)).toHaveLength(5);
-    await s.click(`${knee} [data-testid="movement-rotacion_i"] [data-testid="finding-dolor"] .study-toggle`);
+    await s.click(`${knee} [data-testid="movement-rotacion_i"] [data-testid="finding-dolor"] .flag-picture`);
     await s.type(`${knee} [data-testid="info-rotacion_i"]`, 'Al girar');
     await chooseSide(s, knee, 'derecha');
     await s.click('[data-testid="study-save"]');
@@ -75,9 +75,9 @@ describe('InterviewExplFisioPage', () => {
 
   it('the shoulder is switched by its own field; a dorsal row has four findings', async () => {
     const s = await open('501');
-    await s.click('[data-testid="study-next"]');
-    await s.click('[data-testid="joint-hombro"] .question-heading .study-toggle');
-    await s.click('[data-testid="joint-dorsal_raquis"] .question-heading .study-toggle');
+    await s.click('.pager-next');
+    await s.click('[data-testid="joint-hombro"] .question-heading .flag-picture');
+    await s.click('[data-testid="joint-dorsal_raquis"] .question-heading .flag-picture');
     await chooseSide(s, '[data-testid="joint-dorsal_raquis"]', 'bilateral');
     expect(
       s.all('[data-testid="joint-dorsal_raquis"] [data-testid="movement-flexion"] [data-testid^="finding-"]'),
@@ -97,10 +97,10 @@ describe('InterviewExplFisioPage', () => {
         dynamic_exploration_codo_type: 'bilateral',
       }),
     });
-    await s.click('[data-testid="study-next"]');
+    await s.click('.pager-next');
     expect(s.all('[data-testid="joint-codo"] [data-testid^="movement-"]')).toHaveLength(5);
     await s.click(
-      '[data-testid="joint-codo"] [data-testid="movement-flexion"] [data-testid="finding-limitacion"] .study-toggle',
+      '[data-testid="joint-codo"] [data-testid="movement-flexion"] [data-testid="finding-limitacion"] .flag-picture',
     );
     await s.click('[data-testid="study-save"]');
     await s.answer();
@@ -115,7 +115,7 @@ describe('InterviewExplFisioPage', () => {
 
   it('read-only leaves every control enabled but offers no save', async () => {
     const s = await open('my');
-    await s.click('[data-testid="postural_exploration_eyes_act"] .study-toggle');
+    await s.click('[data-testid="postural_exploration_eyes_act"] .flag-picture');
     const input = s.el<HTMLElement & { disabled: boolean; placeholder: string }>(
       '[data-testid="postural_exploration_eyes_act"] ion-input',
     );

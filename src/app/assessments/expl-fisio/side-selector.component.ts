@@ -7,7 +7,13 @@ import { PageText, SIDE_VALUES } from './joint-settings';
   standalone: false,
   template: `<ion-radio-group class="side-selector" [value]="value()" (ionChange)="chosen.emit($event.detail.value)">
     @for (side of sides; track side; let i = $index) {
-      <ion-radio [value]="side" labelPlacement="end" justify="start" [attr.data-testid]="'side-' + side">
+      <ion-radio
+        [value]="side"
+        color="secondary"
+        labelPlacement="end"
+        justify="start"
+        [attr.data-testid]="'side-' + side"
+      >
         {{ labels()[i].translated ? (labels()[i].text | translate) : labels()[i].text }}
       </ion-radio>
     }

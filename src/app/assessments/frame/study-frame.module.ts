@@ -11,15 +11,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudyFrameComponent } from './study-frame.component';
-import { StudyToggleComponent } from './study-toggle.component';
+import { FlagPictureComponent } from '../../interviews/frame/flag-picture.component';
+import { FormPagerComponent } from '../../interviews/frame/form-pager.component';
 
 /** What the study forms use beside the frame. */
-const FORM_PIECES = [FormsModule, TranslatePipe, IonInput, IonTextarea, IonButton, IonIcon];
+const FORM_PIECES = [FormsModule, TranslatePipe, IonInput, IonTextarea, IonButton, IonIcon, FlagPictureComponent];
 
-/** The study layout and switch, with what every study form uses (forms, inputs, text areas, translations). */
+/** The study layout, with the shared switch picture and what every study form uses (forms, inputs, text areas, translations). */
 @NgModule({
-  declarations: [StudyFrameComponent, StudyToggleComponent],
-  imports: [...FORM_PIECES, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
-  exports: [StudyFrameComponent, StudyToggleComponent, ...FORM_PIECES],
+  declarations: [StudyFrameComponent],
+  imports: [...FORM_PIECES, FormPagerComponent, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
+  exports: [StudyFrameComponent, ...FORM_PIECES],
 })
 export class StudyFrameModule {}

@@ -1,24 +1,20 @@
 import { Injectable, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { BackButtonRegistration, BackButtonService } from '../../core/platform/back-button.service';
+import { injectLeavePage } from '../../core/navigation/leave-page';
 import { InFlight } from '../../core/services/in-flight';
-import { expectRecord, JsonRecord } from '../../core/services/reply-shape';
+import { JsonRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { parseStoredStudy } from './study-record';
+import { FormExit } from '../../interviews/frame/form-exit';
+import { storedRecordOf } from '../../interviews/frame/interview-record';
 
 /** The customer segment of a customer's own, read-only study. */
 export const OWN_STUDY = 'my';
-
-/** Priority of a study page's back-key handler, above the app's do-nothing handler. */
-export const STUDY_BACK_PRIORITY = 9999;
 
 export interface StudyConfig<R extends JsonRecord> {
   /** The interview type the page loads and saves. */
@@ -55,9 +51,12 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
   readonly page = signal(1);
   pageCount = 1;
   readonly saving = new InFlight();
+  /** The exit confirmation (none in the read-only view) and the back key while the page is shown. */
+  readonly exit = new FormExit({ ask: () => !this.onlyView, leave: () => this.goBack() });
 
+  /** Back one page, or to the start page when the study was opened from its address. */
+  private readonly leave = injectLeavePage();
   private config!: StudyConfig<R>;
-  private subscription: BackButtonRegistration | null = null;
   private destroyed = false;
   /** Set once the page has started going back, so two failures navigate once. */
   private leaving = false;
@@ -69,9 +68,6 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
     private translate: TranslateService,
     private loadingCtrl: LoadingController,
     private toastCtrl: ToastController,
-    private alertCtrl: AlertController,
-    private navCtrl: NavController,
-    private backButton: BackButtonService,
   ) {
     const params = route.snapshot.paramMap;
     this.foreignID = params.get('id_customer') ?? '';
@@ -104,10 +100,8 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
     await loading.present();
     let record: R | null;
     try {
-      const reply = expectRecord(
-        await this.routineSRV.getInterviewByTypeAndCustomerID(this.config.type, this.foreignID, this.date),
-      );
-      record = parseStoredStudy(reply['data']) as R | null;
+      const reply = await this.routineSRV.getInterviewByTypeAndCustomerID(this.config.type, this.foreignID, this.date);
+      record = storedRecordOf(reply) as R | null;
       if (record !== null && this.config.afterLoad) record = this.config.afterLoad(record);
     } catch (error) {
       console.error(error);
@@ -156,58 +150,31 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
   }
 
   /** The header's back arrow and the back key: read-only leaves at once, otherwise asks first. */
-  async promptIfExit(): Promise<void> {
-    if (this.onlyView) {
-      this.goBack();
-      return;
-    }
-    const keys = ['confirmation', 'confirm_exit', 'close_without_saving', 'back_to_save'].map(
-      (key) => `PAGES.INTERVIEWS.QUESTIONS.${key}`,
-    );
-    const texts: Record<string, string> = await firstValueFrom(this.translate.get(keys));
-    const [header, message, close, stay] = keys.map((key) => texts[key]);
-    const alert = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [
-        { text: close, handler: () => this.goBack() },
-        { text: stay, role: 'cancel' },
-      ],
-    });
-    await alert.present();
+  promptIfExit(): Promise<void> {
+    return this.exit.prompt();
   }
 
   /** The page has been shown: it takes the back key. */
   shown(): void {
-    this.left();
-    this.subscription = this.backButton.register(STUDY_BACK_PRIORITY, () => void this.promptIfExit());
+    this.exit.hold();
   }
 
   /** The page is about to be left: it gives the back key back. */
   left(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = null;
-  }
-
-  previousPage(): void {
-    if (this.page() > 1) this.page.update((n) => n - 1);
-  }
-
-  nextPage(): void {
-    if (this.page() < this.pageCount) this.page.update((n) => n + 1);
+    this.exit.release();
   }
 
   private async failAndLeave(message: string): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
-    this.navCtrl.back();
+    this.leave();
     await this.showToast(message, 4000);
   }
 
   private goBack(): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.navCtrl.back();
+    this.leave();
   }
 
   private async showToast(message: string, duration: number): Promise<void> {

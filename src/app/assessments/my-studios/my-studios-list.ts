@@ -1,4 +1,4 @@
-import { InterviewRow } from '../../core/services/records/interview-row';
+import { InterviewRow, listedByCompletion } from '../../core/services/records/interview-row';
 import { interviewTypeInfo } from '../../core/services/records/interview-type';
 
 /** Labels of the customer's own studies, fixed Spanish texts in every language. */
@@ -18,22 +18,10 @@ export function isStudio(row: Pick<InterviewRow, 'interview'>): boolean {
   return Object.hasOwn(OWN_STUDY_LABELS, row.interview);
 }
 
-/**
- * Whether a row's `completed` lets it into the customer's own lists: below
- * 30, a text of digits counting by its value and null as 0; a row without
- * the field, or with any other value, stays out.
- */
-export function belowCompletionLimit(completed: unknown): boolean {
-  if (completed === null) return true;
-  if (typeof completed === 'number') return completed < 30;
-  if (typeof completed === 'string' && /^\d+$/.test(completed.trim())) return Number(completed) < 30;
-  return false;
-}
-
 /** The rows the list shows, in the reply's order. */
 export function ownStudies(rows: readonly InterviewRow[]): InterviewRow[] {
   return rows.filter(
-    (row) => row !== null && typeof row === 'object' && isStudio(row) && belowCompletionLimit(row.completed),
+    (row) => row !== null && typeof row === 'object' && isStudio(row) && listedByCompletion(row.completed),
   );
 }
 

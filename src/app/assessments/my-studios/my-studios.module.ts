@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EmptyTileComponent } from '../../followup/shared/empty-tile.component';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';
@@ -23,6 +24,7 @@ import { MyStudiosPage } from './my-studios.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    EmptyTileComponent,
   ],
   providers: [RoutineService, UserService, providePageTranslations()],
 })

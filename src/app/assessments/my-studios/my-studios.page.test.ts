@@ -5,7 +5,8 @@ import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, textOf } from '../../../testing/ionic';
 import { overridePageTranslations } from '../../../testing/translations';
-import { belowCompletionLimit, ownStudyRoute } from './my-studios-list';
+import { listedByCompletion } from '../../core/services/records/interview-row';
+import { ownStudyRoute } from './my-studios-list';
 import { MyStudiosPageModule } from './my-studios.module';
 import { MyStudiosPage } from './my-studios.page';
 
@@ -19,8 +20,9 @@ describe('my studies list', () => {
     [null, true],
     [undefined, false],
     ['casi', false],
+    ['12.5', true],
   ])('completed %j is listed: %s', (completed, listed) => {
-    expect(belowCompletionLimit(completed)).toBe(listed);
+    expect(listedByCompletion(completed)).toBe(listed);
   });
 
   it.each([
@@ -73,7 +75,7 @@ describe('my studies list', () => {
       ['Objetivos', '2026-10-01'],
       ['Notas'],
     ]);
-    expect(fixture.nativeElement.querySelector('[data-testid="contact-tile"]')).toBeNull();
+    expect(fixture.nativeElement.querySelector('[data-testid="empty-tile"]')).toBeNull();
     tiles[0].click();
     expect(navigated).toEqual(['/interview/priv/list/my/2026-10-01']);
   });
@@ -85,7 +87,7 @@ describe('my studies list', () => {
   ])('%s: the contact tile', async (_case, rows) => {
     const { fixture, navigated } = await open(rows);
     expect(textOf(fixture)).toContain("There's nothing here. Contact with your trainer");
-    (fixture.nativeElement.querySelector('[data-testid="contact-tile"]') as HTMLElement).click();
+    (fixture.nativeElement.querySelector('[data-testid="empty-tile"]') as HTMLElement).click();
     expect(navigated).toEqual(['/contact']);
   });
 

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { StudyFrame } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
-import { InterviewOsteoRecord, isMarked, OSTEO_FIELDS, osteoItem } from './osteo-record';
+import { flipPath, readPath, writePath } from '../frame/record-path';
+import { InterviewOsteoRecord, OSTEO_FIELDS } from './osteo-record';
 
 /** The 32 findings of an osteopathic examination over three pages. */
 @Component({
@@ -13,16 +14,26 @@ import { InterviewOsteoRecord, isMarked, OSTEO_FIELDS, osteoItem } from './osteo
 })
 export class InterviewOsteoPage extends StudyPage<InterviewOsteoRecord> {
   readonly fields = OSTEO_FIELDS;
-  readonly isMarked = isMarked;
-  readonly item = osteoItem;
 
   constructor() {
     super({ type: 'interview_osteo_explr', blank: () => new InterviewOsteoRecord(), pages: 3 });
   }
 
+  isMarked(key: string): boolean {
+    return readPath(this.interview, [key, 'checked']) === true;
+  }
+
+  /** Flips a finding; one the stored study lacks enters the record with it. */
   flip(key: string): void {
-    const item = osteoItem(this.interview, key);
-    item.checked = !(item.checked === true);
+    flipPath(this.interview, [key, 'checked']);
     this.frame.changed();
+  }
+
+  observation(key: string): unknown {
+    return readPath(this.interview, [key, 'text']);
+  }
+
+  setObservation(key: string, text: string): void {
+    writePath(this.interview, [key, 'text'], text);
   }
 }

@@ -59,21 +59,3 @@ export class InterviewOsteoRecord {
     for (const field of OSTEO_FIELDS) this[field.key] = new OsteoItem();
   }
 }
-
-/**
- * The finding under `key`, made a record of its own once the trainer touches
- * it when the stored study lacks it (or holds something else there).
- */
-export function osteoItem(record: Record<string, unknown>, key: string): { checked?: unknown; text?: unknown } {
-  const value = record[key];
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value;
-  const created = new OsteoItem();
-  record[key] = created;
-  return created;
-}
-
-/** Whether a finding is marked, without creating it. */
-export function isMarked(record: Record<string, unknown>, key: string): boolean {
-  const value = record[key] as { checked?: unknown } | null | undefined;
-  return typeof value === 'object' && value !== null && value.checked === true;
-}

@@ -1,13 +1,8 @@
 import { Component } from '@angular/core';
 import { StudyFrame } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
-import {
-  controlValue,
-  InterviewSportingTreeRecord,
-  setControlValue,
-  SPORT_BLOCKS,
-  SportControl,
-} from './sporting-tree-record';
+import { readPath, writePath } from '../frame/record-path';
+import { controlPath, InterviewSportingTreeRecord, SPORT_BLOCKS, SportControl } from './sporting-tree-record';
 
 /** A customer's results in the fixed battery of physical tests. */
 @Component({
@@ -20,13 +15,18 @@ import {
 export class InterviewSportingTreePage extends StudyPage<InterviewSportingTreeRecord> {
   readonly blocks = SPORT_BLOCKS;
   readonly values = ['1', '2', '3', '4', '5'];
-  readonly shownValue = controlValue;
 
   constructor() {
     super({ type: 'interview_priv_sports', blank: () => new InterviewSportingTreeRecord() });
   }
 
+  /** The value a control shows. */
+  shownValue(record: InterviewSportingTreeRecord, control: SportControl): unknown {
+    return readPath(record, controlPath(control));
+  }
+
+  /** Writes a typed or chosen value; an inner object the stored study lacks enters the record with it. */
   set(control: SportControl, value: unknown): void {
-    setControlValue(this.interview, control, value);
+    writePath(this.interview, controlPath(control), value);
   }
 }

@@ -152,33 +152,7 @@ export const SPORT_BLOCKS: readonly SportBlock[] = [
   },
 ];
 
-/**
- * The object a control writes into: the record itself, or the record's
- * object under `field` (made one when the stored study lacks it and the
- * trainer types there).
- */
-export function controlTarget(record: Record<string, unknown>, control: SportControl): Record<string, unknown> {
-  if (control.key === undefined) return record;
-  const inner = record[control.field];
-  if (typeof inner === 'object' && inner !== null && !Array.isArray(inner)) return inner as Record<string, unknown>;
-  return {};
-}
-
-/** The value a control shows. */
-export function controlValue(record: Record<string, unknown>, control: SportControl): unknown {
-  return controlTarget(record, control)[control.key ?? control.field];
-}
-
-/** Writes a typed or chosen value; a missing inner object enters the record with it. */
-export function setControlValue(record: Record<string, unknown>, control: SportControl, value: unknown): void {
-  if (control.key === undefined) {
-    record[control.field] = value;
-    return;
-  }
-  const inner = record[control.field];
-  if (typeof inner === 'object' && inner !== null && !Array.isArray(inner)) {
-    (inner as Record<string, unknown>)[control.key] = value;
-  } else {
-    record[control.field] = { [control.key]: value };
-  }
+/** Where a control's value stands in the record: a field, or a key of the object under it. */
+export function controlPath(control: SportControl): string[] {
+  return control.key === undefined ? [control.field] : [control.field, control.key];
 }

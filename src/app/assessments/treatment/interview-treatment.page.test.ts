@@ -131,7 +131,7 @@ describe('InterviewTreatmentPage', () => {
     });
     expect(s.has('[data-testid="attachments"]')).toBe(false);
     expect((s.el('[data-testid="diagnosis"]') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
-    await s.click('[data-testid="more-sessions"] .study-toggle');
+    await s.click('[data-testid="more-sessions"] .flag-picture');
     expect((s.el('[data-testid="next_season"]') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
     expect(s.has('[data-testid="study-save"]')).toBe(false);
   });

@@ -12,7 +12,7 @@ export const NO = 'No';
  * or null when there is none and the blank record stays: `data` null or
  * absent, or the JSON text "null". Anything else that is not a JSON object
  * (an empty reply, `data` that is not JSON text, a list) throws, so the page
- * takes its load-failure path.
+ * takes its load-failure path. Studies and questionnaires store their records alike.
  */
 export function storedRecordOf(reply: unknown): JsonRecord | null {
   if (!isRecord(reply)) throw new ReplyShapeError('a record', reply);

@@ -30,6 +30,13 @@ import { NO, YES } from './interview-record';
       <ion-select-option [value]="no">{{ 'PAGES.INTERVIEWS.QUESTIONS.no' | translate }}</ion-select-option>
     </ion-select>
   `,
+  styles: `
+    .yes-no {
+      --padding-start: 8px;
+      background: #fff;
+      border-radius: 6px;
+    }
+  `,
 })
 export class YesNoSelectComponent {
   /** The stored answer: "Si", "No", "" or missing. */

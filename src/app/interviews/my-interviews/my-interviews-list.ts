@@ -1,6 +1,5 @@
-import { belowCompletionLimit } from '../../assessments/my-studios/my-studios-list';
 import { LanguageCode } from '../../core/settings';
-import { InterviewRow } from '../../core/services/records/interview-row';
+import { InterviewRow, listedByCompletion } from '../../core/services/records/interview-row';
 import { interviewOwnRoute } from '../../core/services/records/interview-type';
 
 /** The questionnaires' labels on the customer's list, per language. */
@@ -23,14 +22,11 @@ export function translateInterview(type: unknown, lang: string): string {
   return isInterview(type) ? (LABELS[type as string][lang as LanguageCode] ?? '') : '';
 }
 
-/**
- * The rows the customer sees, in the reply's order: questionnaires whose
- * `completed` is below 30 (the same limit as the customer's own studies).
- */
+/** The rows the customer sees: questionnaires whose `completed` is below 30, in the reply's order. */
 export function listedInterviews(rows: readonly InterviewRow[]): InterviewRow[] {
-  return rows.filter((row) => {
-    return !!row && typeof row === 'object' && isInterview(row.interview) && belowCompletionLimit(row.completed);
-  });
+  return rows.filter(
+    (row) => !!row && typeof row === 'object' && isInterview(row.interview) && listedByCompletion(row.completed),
+  );
 }
 
 /** The own-mode route of a row's questionnaire. */

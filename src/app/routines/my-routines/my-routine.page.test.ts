@@ -134,6 +134,16 @@ describe('MyRoutinePage', () => {
     expect(fixture.nativeElement.querySelector('[data-testid="contact-tile"]')).not.toBeNull();
   });
 
+  it.each([[[]], ['ok'], [{ result: 'ok', routines: 'x' }], [{ routines: [] }]])(
+    'tells of a reply of the wrong shape %j as of a failed load',
+    async (body) => {
+      await create();
+      await reply(body);
+      expect(overlays.toastMessages()).toEqual(['Error getting data']);
+      expect(fixture.nativeElement.querySelector('[data-testid="contact-tile"]')).not.toBeNull();
+    },
+  );
+
   describe('finishing', () => {
     async function openDialog() {
       await create();

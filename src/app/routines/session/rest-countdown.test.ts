@@ -67,6 +67,19 @@ describe('rest countdown', () => {
     expect(beeps).toEqual([12, 20]);
   });
 
+  it('shows the right count at once when the page wakes, before the next firing', () => {
+    const e = entry(60);
+    countdowns.startSeriesRest(e);
+    vi.setSystemTime(Date.now() + 30_500);
+    countdowns.catchUp();
+    expect(countdowns.for(e).remaining).toBe(30);
+    expect(beeps).toEqual([]);
+    vi.setSystemTime(Date.now() + 40_000);
+    countdowns.catchUp();
+    expect(e).toMatchObject({ resting: false, currentSerial: 1 });
+    expect(beeps).toHaveLength(1);
+  });
+
   it('shows the full rest at once, then one second less each second', () => {
     const e = entry(60);
     countdowns.startSeriesRest(e);

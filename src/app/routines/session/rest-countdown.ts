@@ -94,6 +94,7 @@ export class RestCountdown {
   private stopTimer: (() => void) | null = null;
   /** When the running rest ends, in ms of the clock. */
   private endsAt = 0;
+  private holder: RestHolder | null = null;
   /** Seconds left of the running rest: the whole seconds up to its end time. */
   remaining = 0;
 
@@ -113,6 +114,7 @@ export class RestCountdown {
   start(holder: RestHolder, seconds: number): boolean {
     if (this.running || this.timers.isClosed) return false;
     holder.resting = true;
+    this.holder = holder;
     this.remaining = seconds;
     // A rest of 0 still ends at the first firing, one second after the tap.
     this.endsAt = Date.now() + Math.max(seconds, 0) * 1000;
@@ -121,10 +123,24 @@ export class RestCountdown {
     return true;
   }
 
+  /**
+   * Brings the count to the clock at once, without waiting for the next
+   * firing: for a page that wakes after a pause (the web view was hidden).
+   */
+  catchUp(): void {
+    if (!this.running || !this.holder) return;
+    const left = Math.ceil((this.endsAt - Date.now()) / 1000);
+    if (left < this.remaining) this.update(this.holder, left);
+  }
+
   private tick(holder: RestHolder): void {
-    const before = this.remaining;
     // At least one less per firing, so a rest of 0 ends at its first firing.
-    this.remaining = Math.min(before - 1, Math.ceil((this.endsAt - Date.now()) / 1000));
+    this.update(holder, Math.min(this.remaining - 1, Math.ceil((this.endsAt - Date.now()) / 1000)));
+  }
+
+  private update(holder: RestHolder, left: number): void {
+    const before = this.remaining;
+    this.remaining = left;
     if (this.remaining <= 0) {
       this.remaining = 0;
       holder.currentSerial = seriesDone(holder) + 1;
@@ -172,6 +188,11 @@ export class RestCountdowns {
   startLoopRest(first: RestHolder | null | undefined, group: LoopGroup): boolean {
     if (!first || first.resting || seriesDone(first) + 1 >= count(group.generalSerials)) return false;
     return this.for(first).start(first, restSeconds(group.rest));
+  }
+
+  /** Brings every running rest to the clock at once (the page became visible again). */
+  catchUp(): void {
+    for (const countdown of this.byHolder.values()) countdown.catchUp();
   }
 
   stopAll(): void {

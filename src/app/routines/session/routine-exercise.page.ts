@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
+import { Component, ElementRef, HostListener, OnDestroy, signal, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -152,6 +152,12 @@ export class RoutineExercisePage implements OnDestroy {
     void this.downloadRoutine();
     this.autoplayPictures();
     this.timers.later(() => this.soundPlayer.bind(this.beepElement?.nativeElement ?? null), SOUND_BIND_DELAY_MS);
+  }
+
+  /** Back from a hidden web view: the rests show their time at once. */
+  @HostListener('document:visibilitychange')
+  onVisibilityChange(): void {
+    if (document.visibilityState === 'visible') this.countdowns.catchUp();
   }
 
   ngOnDestroy(): void {

@@ -262,6 +262,24 @@ describe('RoutineCustomerPage', () => {
       expect(sent.map((r) => r.path)).toEqual(['routine/customer/get']);
     });
 
+    it.each([
+      ['a list', []],
+      ['an error record', { result: 'error' }],
+      ['a customer that is no record', { customer: 'x', user: null }],
+    ])('takes %s for the record as a failed read', async (_case, reply) => {
+      await open('12', { 'routine/customer/get': reply });
+      expect(lastToast()).toEqual({ message: 'Error, consulte al soporte técnico', duration: 4000 });
+      expect(has('.load-error')).toBe(true);
+    });
+
+    it('sends one save for a double tap on "Guardar cliente"', async () => {
+      await open('12');
+      void page.save();
+      void page.save();
+      await answer();
+      expect(bodiesTo('routine/customer/save')).toHaveLength(1);
+    });
+
     it('keeps what it showed when a later read fails', async () => {
       await open('12');
       page.ionViewWillEnter();
@@ -690,6 +708,11 @@ describe('RoutineCustomerPage', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(reload.reload).toHaveBeenCalledTimes(1);
       expect(overlays.loadings[overlays.loadings.length - 1].dismissed).toBe(false);
+      // A second tap before the reload would save the customer's token as the trainer's.
+      void page.loginAsCustomer();
+      await vi.advanceTimersByTimeAsync(0);
+      backend.expectNone(`${getApiBase()}user/login/admin`);
+      expect(localStorage.getItem('backup_token')).toBe(TOKEN);
     });
 
     it.each([

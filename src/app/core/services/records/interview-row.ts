@@ -17,3 +17,17 @@ export interface InterviewByTypeReply {
   data: string | null;
   [field: string]: unknown;
 }
+
+/**
+ * Whether a row's `completed` lets it into the customer's own lists of
+ * questionnaires and studies: below 30, a text of digits counting by its
+ * value and null as 0; a row without the field, or with anything else,
+ * stays out.
+ */
+export function listedByCompletion(completed: unknown): boolean {
+  let value: number | null = null;
+  if (completed === null) value = 0;
+  else if (typeof completed === 'number') value = Number.isFinite(completed) ? completed : null;
+  else if (typeof completed === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(completed)) value = Number(completed);
+  return value !== null && value < 30;
+}

@@ -1,0 +1,54 @@
+import { Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { InterviewRow } from '../../core/services/records/interview-row';
+import { expectList } from '../../core/services/reply-shape';
+import { readToken } from '../../core/services/request';
+import { RoutineService } from '../../core/services/routine.service';
+import { getCurrentLanguage } from '../../core/settings';
+
+/**
+ * The signed-in customer's own list of questionnaires or of studies: the
+ * rows are fetched once when the page is initialised (nothing is asked when
+ * signed out), a failure leaves the list empty so the contact tile shows.
+ * A page names the rows it keeps.
+ */
+@Directive()
+export abstract class OwnInterviewList implements OnInit, OnDestroy {
+  protected readonly routineSRV = inject(RoutineService);
+  protected readonly router = inject(Router);
+  protected readonly lang = getCurrentLanguage();
+  readonly interviews = signal<InterviewRow[]>([]);
+  private destroyed = false;
+
+  constructor() {
+    inject(TranslateService).use(this.lang);
+  }
+
+  /** The rows the page lists, in the reply's order. */
+  protected abstract kept(rows: readonly InterviewRow[]): InterviewRow[];
+
+  ngOnInit(): void {
+    void this.fetchMyInterviews();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  async fetchMyInterviews(): Promise<void> {
+    const token = readToken();
+    if (token === null || token === '') return;
+    try {
+      const rows = expectList<InterviewRow>(await this.routineSRV.getMyInterviews());
+      if (!this.destroyed) this.interviews.set(this.kept(rows));
+    } catch (error) {
+      // The list stays empty and the contact tile shows.
+      console.error(error);
+    }
+  }
+
+  goToContact(): void {
+    void this.router.navigateByUrl('/contact');
+  }
+}
