@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BackButtonService } from '../app/core/platform/back-button.service';
@@ -21,7 +22,7 @@ export class QuestionnaireHarness<P> {
   fixture!: ComponentFixture<P>;
   backend!: HttpTestingController;
   readonly overlays = new FakeOverlays();
-  readonly nav = { back: vi.fn() };
+  readonly nav = { back: vi.fn(), navigateRoot: vi.fn() };
   /** Back-key registrations: priority, handler and whether it was released. */
   readonly backKeys: { priority: number; handler: () => void; released: boolean }[] = [];
 
@@ -30,7 +31,11 @@ export class QuestionnaireHarness<P> {
     private readonly page: Type<P>,
   ) {}
 
-  async create(options: { id?: string; lang?: string; token?: string | null } = {}): Promise<P> {
+  /**
+   * `canGoBack` false: the page was opened from its address, with no app page
+   * behind it (by default no outlet is given and leaving goes back).
+   */
+  async create(options: { id?: string; lang?: string; token?: string | null; canGoBack?: boolean } = {}): Promise<P> {
     const lang = options.lang ?? 'en';
     localStorage.setItem('currLang', lang);
     if (options.token !== null) localStorage.setItem('token', options.token ?? 'tok-1');
@@ -44,6 +49,9 @@ export class QuestionnaireHarness<P> {
         provideHttpClientTesting(),
         this.overlays.providers(),
         { provide: NavController, useValue: this.nav },
+        ...(options.canGoBack === undefined
+          ? []
+          : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => options.canGoBack } }]),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
         {
           provide: BackButtonService,

@@ -117,6 +117,23 @@ describe('Questionnaire frame', () => {
       expect(await h.save()).toContain('"materials_you_own":"mancuernas"');
     });
 
+    it.each([
+      ['a save', async () => void (await h.save())],
+      [
+        'a failed load',
+        async () => {
+          await h.fail('routine/interviews/my/type');
+          await h.answer('user/fetch', PROFILE);
+        },
+      ],
+    ])('%s on a page opened from its address goes to the start page, not out of the app', async (name, act) => {
+      await h.create({ canGoBack: false });
+      if (name === 'a save') await h.open(null);
+      await act();
+      expect(h.nav.back).not.toHaveBeenCalled();
+      expect(h.nav.navigateRoot).toHaveBeenCalledWith('/');
+    });
+
     it('a failed load or profile that comes after the page is destroyed shows nothing and goes nowhere', async () => {
       await h.create();
       h.fixture.destroy();

@@ -1,10 +1,10 @@
 import { computed, Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { injectLeavePage } from '../../core/navigation/leave-page';
 import { InFlight } from '../../core/services/in-flight';
 import { InterviewType } from '../../core/services/records/interview-type';
 import { UserProfile } from '../../core/services/records/user-profile';
@@ -39,7 +39,8 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
   protected readonly translate = inject(TranslateService);
   protected readonly loadingCtrl = inject(LoadingController);
   protected readonly toastCtrl = inject(ToastController);
-  protected readonly navCtrl = inject(NavController);
+  /** Back one page, or to the start page when the questionnaire was opened from its address. */
+  private readonly goBack = injectLeavePage();
 
   /** The customer key of the interview row in foreign mode; null in own mode. */
   readonly foreignID: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
@@ -182,7 +183,7 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
   private async failAndLeave(message: string): Promise<void> {
     this.gone = true;
     await this.toast(message, 4000);
-    void this.navCtrl.back();
+    this.goBack();
   }
 
   /** Goes back once; what arrives afterwards shows nothing. */
@@ -190,6 +191,6 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
     if (this.gone) return;
     this.gone = true;
     this.exit.release();
-    void this.navCtrl.back();
+    this.goBack();
   }
 }
