@@ -1,17 +1,5 @@
-import { Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
-
-const customer = { token: demo.customer.token, firstBoot: '0', currLang: 'es' };
-
-/** Keeps the public player's frame off the network: it answers with a blank page. */
-async function standInPlayer(page: Page): Promise<string[]> {
-  const frames: string[] = [];
-  await page.route('https://www.youtube-nocookie.com/**', async (route) => {
-    frames.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>player</body></html>' });
-  });
-  return frames;
-}
+import { customer, standInPlayer } from './learning-helpers';
 
 test.describe('course page', () => {
   test('enrol in a free course, complete a lesson, comment, pass the exam and see the progress', async ({

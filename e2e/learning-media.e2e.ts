@@ -1,17 +1,5 @@
-import { Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
-
-const customer = { token: demo.customer.token, firstBoot: '0', currLang: 'es' };
-
-/** Keeps the public player's frame off the network: it answers with a blank page. */
-async function standInPlayer(page: Page): Promise<string[]> {
-  const frames: string[] = [];
-  await page.route('https://www.youtube-nocookie.com/**', async (route) => {
-    frames.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>player</body></html>' });
-  });
-  return frames;
-}
+import { customer, standInPlayer } from './learning-helpers';
 
 test.describe('blog and videos', () => {
   test('a category chosen while the first page loads shows its posts; a post takes a comment', async ({
@@ -51,7 +39,7 @@ test.describe('blog and videos', () => {
     await expect(page.locator('app-blog ion-spinner')).toBeVisible();
 
     await page.locator('ion-button.toggle-options').click();
-    await page.locator('button.option-categories').click();
+    await page.locator('button.option-category').click();
     await page.locator('.category-block', { hasText: 'Electroestimulación' }).click();
     await expect.poll(() => requests.to('api/blog/all').length).toBe(2);
     expect(JSON.parse(requests.to('api/blog/all')[1].body ?? '{}')).toMatchObject({

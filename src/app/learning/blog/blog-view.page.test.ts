@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
 import { BlogViewPageModule } from './blog-view.module';
 import { BlogViewPage } from './blog-view.page';
 
@@ -29,37 +25,18 @@ const post = {
 };
 
 describe('BlogViewPage', () => {
+  let t: LearningPageTest<BlogViewPage>;
   let fixture: ComponentFixture<BlogViewPage>;
   let backend: HttpTestingController;
-  let overlays: FakeOverlays;
-  let navigate: ReturnType<typeof vi.spyOn>;
   const back = vi.fn();
 
   async function open(token: string | null = 'tok') {
-    localStorage.setItem('currLang', 'es');
-    if (token) localStorage.setItem('token', token);
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [BlogViewPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('es'),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...overlays.providers(),
-        { provide: NavController, useValue: { back } },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ origin: 'norv', id: '406' }) } },
-        },
-      ],
+    t = await openLearningPage(BlogViewPageModule, BlogViewPage, {
+      params: { origin: 'norv', id: '406' },
+      token,
+      providers: [{ provide: NavController, useValue: { back } }],
     });
-    overridePageTranslations();
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(BlogViewPage);
-    await settle(fixture);
+    ({ fixture, backend } = t);
   }
 
   async function answerPost(reply: unknown = post) {
@@ -75,7 +52,7 @@ describe('BlogViewPage', () => {
     vi.restoreAllMocks();
   });
 
-  const host = () => fixture.nativeElement as HTMLElement;
+  const host = () => t.host;
 
   it('shows the body sanitised, only the configured player, and the comment without a profile', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -102,7 +79,7 @@ describe('BlogViewPage', () => {
     const page = fixture.componentInstance;
     page.commentText.set('a');
     await page.sendComment();
-    expect(overlays.toastMessages()).toEqual(['El comentario no puede estar vacío']);
+    expect(t.overlays.toastMessages()).toEqual(['El comentario no puede estar vacío']);
     expect(back).not.toHaveBeenCalled();
     expect(page.commentText()).toBe('a');
 
@@ -116,22 +93,22 @@ describe('BlogViewPage', () => {
     await settle(fixture);
     expect(page.commentText()).toBe('');
     await answerPost();
-    expect(overlays.toastMessages()).toContain('Comentario enviado, recargando comentarios');
+    expect(t.overlays.toastMessages()).toContain('Comentario enviado, recargando comentarios');
   });
 
   it('a signed-out user goes to the access-denied page before any length test', async () => {
     await open(null);
     await answerPost();
     await fixture.componentInstance.sendComment();
-    expect(navigate).toHaveBeenCalledWith('/403');
-    expect(overlays.toastMessages()).toEqual([]);
+    expect(t.navigate).toHaveBeenCalledWith('/403');
+    expect(t.overlays.toastMessages()).toEqual([]);
   });
 
   it('a post that cannot be loaded says so and goes back', async () => {
     await open();
     await answerPost({ result: 'error' });
     await settle(fixture);
-    expect(overlays.toastMessages()).toEqual(['No se han podido obtener los datos del servidor']);
+    expect(t.overlays.toastMessages()).toEqual(['No se han podido obtener los datos del servidor']);
     expect(back).toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import { readToken } from '../../core/services/request';
 import { getCurrentLanguage } from '../../core/settings';
 import { PageTimers } from '../../routines/shared/page-timers';
 import { splitPlayers } from '../shared/video-embed-address';
+import { presentToast } from '../shared/toast';
 
 export const UNKNOWN_USER = 'assets/img/unknow-user.svg';
 export const AUTHOR_FALLBACK = 'assets/img/zlavot.svg';
@@ -152,7 +153,6 @@ export class BlogViewPage implements OnInit, OnDestroy {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 4000 });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, 4000);
   }
 }

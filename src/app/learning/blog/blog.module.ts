@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BlogService } from '../../core/services/blog.service';
 import { providePageTranslations } from '../../core/translation';
 import { NoDataNoticeComponent } from '../shared/no-data-notice.component';
+import { SectionBarComponent } from '../shared/section-bar.component';
 import { BlogPage } from './blog.page';
 
 @NgModule({
@@ -21,6 +22,7 @@ import { BlogPage } from './blog.page';
     RouterModule.forChild([{ path: '', component: BlogPage }]),
     TranslatePipe,
     NoDataNoticeComponent,
+    SectionBarComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

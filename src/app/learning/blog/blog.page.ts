@@ -9,7 +9,9 @@ import { BlogCategory, BlogPostEntry, BlogService, BlogTag } from '../../core/se
 import { expectList } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { PageTimers } from '../../routines/shared/page-timers';
+import { SectionChoice } from '../shared/section-bar.component';
 import { BlogFeed, FIRST_LIMIT, PAGE_LIMIT } from './blog-feed';
+import { presentToast } from '../shared/toast';
 
 export type BlogSection = 'latest' | 'latest_inner' | 'category' | 'tags';
 
@@ -33,6 +35,26 @@ export class BlogPage implements OnInit, OnDestroy {
   readonly origin: string;
   readonly section = signal<BlogSection>('latest');
   readonly options = signal(false);
+  readonly choices: SectionChoice[] = [
+    {
+      key: 'latest',
+      label: 'PAGES.BLOG.latest',
+      iconOn: 'assets/img/blog/menu/latest_on.svg',
+      iconOff: 'assets/img/blog/menu/latest_off.svg',
+    },
+    {
+      key: 'category',
+      label: 'PAGES.BLOG.categories',
+      iconOn: 'assets/img/blog/menu/folder_on.svg',
+      iconOff: 'assets/img/blog/menu/folder_off.svg',
+    },
+    {
+      key: 'tags',
+      label: 'PAGES.BLOG.tags',
+      iconOn: 'assets/img/blog/menu/tags_on.svg',
+      iconOff: 'assets/img/blog/menu/tags_off.svg',
+    },
+  ];
   readonly categories = signal<ShownCategory[]>([]);
   readonly tags = signal<BlogTag[]>([]);
   readonly feed: BlogFeed;
@@ -82,8 +104,13 @@ export class BlogPage implements OnInit, OnDestroy {
     void this.feed.select(null, null, FIRST_LIMIT);
   }
 
-  show(section: 'category' | 'tags'): void {
-    this.section.set(section);
+  /** A choice of the options bar: all posts again, the categories or the tags. */
+  choose(key: string): void {
+    if (key === 'latest') {
+      this.resetView();
+      return;
+    }
+    this.section.set(key === 'tags' ? 'tags' : 'category');
     this.options.set(false);
   }
 
@@ -164,7 +191,6 @@ export class BlogPage implements OnInit, OnDestroy {
   }
 
   private async toast(key: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: this.translate.instant(key), duration: 4000 });
-    await toast.present();
+    await presentToast(this.toastCtrl, this.translate.instant(key), 4000);
   }
 }

@@ -5,6 +5,7 @@ import { LMSService } from '../../core/services/lms.service';
 import { CourseCategory } from '../../core/services/records/course';
 import { expectList } from '../../core/services/reply-shape';
 import { LMSSharedService } from '../shared/lms-shared.service';
+import { presentToast } from '../shared/toast';
 
 /** Wait between showing the category section's list and asking it for the category. */
 export const CATEGORY_LOAD_DELAY_MS = 2000;
@@ -61,11 +62,7 @@ export class LMSCategoriesComponent implements OnInit, OnDestroy {
       if (!this.destroyed) this.categories.set(list);
     } catch {
       if (this.destroyed) return;
-      const toast = await this.toastCtrl.create({
-        message: this.translate.instant('ERROR.cannot_load_data_latest'),
-        duration: 4000,
-      });
-      await toast.present();
+      await presentToast(this.toastCtrl, this.translate.instant('ERROR.cannot_load_data_latest'), 4000);
     }
   }
 

@@ -6,6 +6,7 @@ import { LMSngService } from '../../core/services/lms-ng.service';
 import { MyCourse } from '../../core/services/records/course';
 import { expectList } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
+import { presentToast } from '../shared/toast';
 
 /** The signed-in user's own courses, each opening the student's view of the course. */
 @Component({
@@ -59,11 +60,7 @@ export class LMSMyCoursesComponent implements OnInit, OnDestroy {
       if (!this.destroyed) this.myCourses.set(list);
     } catch {
       if (this.destroyed) return;
-      const toast = await this.toastCtrl.create({
-        message: this.translate.instant('ERROR.cannot_load_data_latest'),
-        duration: 4000,
-      });
-      await toast.present();
+      await presentToast(this.toastCtrl, this.translate.instant('ERROR.cannot_load_data_latest'), 4000);
     }
   }
 

@@ -21,6 +21,7 @@ import { LMSService } from '../../core/services/lms.service';
 import { providePageTranslations } from '../../core/translation';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { NoDataNoticeComponent } from '../shared/no-data-notice.component';
+import { SectionBarComponent } from '../shared/section-bar.component';
 import { LMSCategoriesComponent } from './lms-categories.component';
 import { LMSLatestComponent } from './lms-latest.component';
 import { LMSMyCoursesComponent } from './lms-my-courses.component';
@@ -32,6 +33,7 @@ import { LMSPage } from './lms.page';
     RouterModule.forChild([{ path: '', component: LMSPage }]),
     TranslatePipe,
     NoDataNoticeComponent,
+    SectionBarComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { getApiBase, getCourseApiBase } from '../../core/settings';
 import { settle, textOf } from '../../../testing/ionic';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LMSPageModule } from './lms.module';
 import { LMSPage } from './lms.page';
@@ -20,35 +16,13 @@ const course = (id: string, name: string, price: unknown, category: string[] = [
 });
 
 describe('LMSPage', () => {
+  let t: LearningPageTest<LMSPage>;
   let fixture: ComponentFixture<LMSPage>;
   let backend: HttpTestingController;
-  let overlays: FakeOverlays;
-  let navigate: ReturnType<typeof vi.spyOn>;
 
   async function open(innerPath: string | null, token: string | null = 'tok') {
-    localStorage.setItem('currLang', 'es');
-    if (token) localStorage.setItem('token', token);
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [LMSPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('es'),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...overlays.providers(),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(innerPath ? { inner_path: innerPath } : {}) } },
-        },
-      ],
-    });
-    overridePageTranslations();
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(LMSPage);
-    await settle(fixture);
+    t = await openLearningPage(LMSPageModule, LMSPage, { params: innerPath ? { inner_path: innerPath } : {}, token });
+    ({ fixture, backend } = t);
   }
 
   afterEach(() => {
@@ -58,7 +32,7 @@ describe('LMSPage', () => {
     vi.useRealTimers();
   });
 
-  const host = () => fixture.nativeElement as HTMLElement;
+  const host = () => t.host;
 
   it('lists the latest courses with their categories and prices', async () => {
     await open(null);
@@ -89,7 +63,7 @@ describe('LMSPage', () => {
     expect(cards[0].querySelector('.course-categories')!.textContent).toBe('Fisioterapia, Salud');
     expect(cards[0].querySelector('.picture-placeholder')).not.toBeNull();
     (cards[1] as HTMLElement).click();
-    expect(navigate).toHaveBeenCalledWith('/lms/course/view/2');
+    expect(t.navigate).toHaveBeenCalledWith('/lms/course/view/2');
   });
 
   it('a late latest-courses reply never replaces the courses of the category chosen meanwhile', async () => {
@@ -109,7 +83,7 @@ describe('LMSPage', () => {
     await open('my', null);
     expect(textOf(fixture)).toContain('No está inscrito en ningún curso');
     host().querySelector<HTMLElement>('.no-courses')!.click();
-    expect(navigate).toHaveBeenCalledWith('/inner-lms');
+    expect(t.navigate).toHaveBeenCalledWith('/inner-lms');
   });
 
   it('the own courses open the student view of each course', async () => {
@@ -119,7 +93,7 @@ describe('LMSPage', () => {
     mine.flush(JSON.stringify([{ id: 2, wp_data: { post_title: 'Introducción' } }]));
     await settle(fixture);
     host().querySelector<HTMLElement>('.my-course')!.click();
-    expect(navigate).toHaveBeenCalledWith('/lms/course/view/2/direct/yes');
+    expect(t.navigate).toHaveBeenCalledWith('/lms/course/view/2/direct/yes');
   });
 
   it('the section panel: my courses without a token goes to the access-denied page', async () => {
@@ -128,7 +102,7 @@ describe('LMSPage', () => {
     fixture.componentInstance.options.set(true);
     await settle(fixture);
     host().querySelector<HTMLElement>('.option-my')!.click();
-    expect(navigate).toHaveBeenCalledWith('/403');
+    expect(t.navigate).toHaveBeenCalledWith('/403');
     expect(fixture.componentInstance.options()).toBe(false);
   });
 });

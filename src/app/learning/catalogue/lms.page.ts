@@ -7,6 +7,7 @@ import { readToken } from '../../core/services/request';
 import { getCurrentLanguage } from '../../core/settings';
 import { PageTimers } from '../../routines/shared/page-timers';
 import { LMSSection, LMSSharedService } from '../shared/lms-shared.service';
+import { SectionChoice } from '../shared/section-bar.component';
 
 export const RESET_VIEW_DELAY_MS = 750;
 
@@ -15,11 +16,30 @@ export const RESET_VIEW_DELAY_MS = 750;
   selector: 'app-lms',
   standalone: false,
   templateUrl: './lms.page.html',
-  styleUrl: './lms.page.scss',
 })
 export class LMSPage implements OnDestroy {
   readonly section = signal<LMSSection | ''>('latest');
   readonly options = signal(false);
+  readonly choices: SectionChoice[] = [
+    {
+      key: 'latest',
+      label: 'PAGES.BLOG.latest',
+      iconOn: 'assets/img/blog/menu/latest_on.svg',
+      iconOff: 'assets/img/blog/menu/latest_off.svg',
+    },
+    {
+      key: 'categories',
+      label: 'PAGES.BLOG.categories',
+      iconOn: 'assets/img/blog/menu/folder_on.svg',
+      iconOff: 'assets/img/blog/menu/folder_off.svg',
+    },
+    {
+      key: 'my',
+      label: 'PAGES.LMS.my_courses',
+      iconOn: 'assets/img/lms/my_courses_on.svg',
+      iconOff: 'assets/img/lms/my_courses_off.svg',
+    },
+  ];
   private readonly timers = new PageTimers();
 
   constructor(
@@ -47,8 +67,13 @@ export class LMSPage implements OnDestroy {
     this.timers.later(() => this.section.set('latest'), RESET_VIEW_DELAY_MS);
   }
 
-  choose(section: 'latest' | 'categories'): void {
-    this.section.set(section);
+  /** A choice of the section panel; the own courses need a session. */
+  choose(key: string): void {
+    if (key === 'my') {
+      this.getMyCourses();
+      return;
+    }
+    this.section.set(key === 'categories' ? 'categories' : 'latest');
     this.options.set(false);
   }
 

@@ -11,6 +11,7 @@ import { readToken } from '../../core/services/request';
 import { StoreService } from '../../core/services/store.service';
 import { UserService } from '../../core/services/user.service';
 import { courseCartItem, isPaidCourse } from './course-rules';
+import { presentToast } from '../shared/toast';
 
 /** What enrolling needs of the course page. */
 export interface EnrolmentHost {
@@ -121,7 +122,6 @@ export class CourseEnrolControl {
   }
 
   private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, duration);
   }
 }

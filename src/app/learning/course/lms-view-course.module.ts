@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,7 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -19,7 +17,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,6 +26,7 @@ import { LMSService } from '../../core/services/lms.service';
 import { StoreService } from '../../core/services/store.service';
 import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';
+import { CommentBarComponent } from '../shared/comment-bar.component';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LessonViewerComponent } from './lesson-viewer/lesson-viewer.component';
 import { LMSViewCoursePage } from './lms-view-course.page';
@@ -37,9 +35,9 @@ import { LMSViewCoursePage } from './lms-view-course.page';
   declarations: [LMSViewCoursePage, LessonViewerComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: LMSViewCoursePage }]),
-    FormsModule,
     NgTemplateOutlet,
     TranslatePipe,
+    CommentBarComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,14 +50,12 @@ import { LMSViewCoursePage } from './lms-view-course.page';
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonProgressBar,
     IonSegment,
     IonSegmentButton,
     IonRadioGroup,
     IonRadio,
     IonCheckbox,
-    IonSpinner,
   ],
   providers: [
     providePageTranslations(),

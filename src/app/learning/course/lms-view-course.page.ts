@@ -44,6 +44,7 @@ import {
   topicIcon,
   topicPercentage,
 } from './course-rules';
+import { presentToast } from '../shared/toast';
 
 export const ENROL_CHECK_DELAY_MS = 1500;
 export const TOPIC_READ_STEP_MS = 300;
@@ -342,7 +343,6 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
   }
 
   private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, duration);
   }
 }

@@ -13,6 +13,7 @@ import { expectList, expectRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
+import { presentToast } from '../shared/toast';
 
 /** The entry to the course area: the student's card and the tiles to the catalogue, own courses and events. */
 @Component({
@@ -59,11 +60,7 @@ export class DummyLMSPage implements OnDestroy {
     } catch {
       await loading.dismiss();
       if (this.destroyed) return;
-      const toast = await this.toastCtrl.create({
-        message: translate.instant('ERROR.cannot_load_data_latest'),
-        duration: 4000,
-      });
-      await toast.present();
+      await presentToast(this.toastCtrl, translate.instant('ERROR.cannot_load_data_latest'), 4000);
     }
   }
 

@@ -9,6 +9,7 @@ import { expectRecord } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { progressPicture } from '../course/course-rules';
 import { countOutline, CompletedLesson } from './outline-count';
+import { presentToast } from '../shared/toast';
 
 /** How far the user has come in one course: the percentage, its picture and the lessons completed. */
 @Component({
@@ -50,8 +51,7 @@ export class LmsCourseProgressPage implements OnDestroy {
     } catch {
       await loading.dismiss();
       if (this.destroyed) return;
-      const toast = await this.toastCtrl.create({ message: 'Error', duration: 4000 });
-      await toast.present();
+      await presentToast(this.toastCtrl, 'Error', 4000);
       void this.navCtrl.back();
       return;
     }

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { expectListAt } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { PlaylistVideo, YoutubeService } from '../../core/services/youtube.service';
+import { presentToast } from '../shared/toast';
 
 /** The videos of one playlist. */
 @Component({
@@ -51,11 +52,7 @@ export class YoutubeCollectionPage implements OnDestroy {
       if (!this.destroyed) this.videos.set(items);
     } catch {
       if (this.destroyed) return;
-      const toast = await this.toastCtrl.create({
-        message: this.translate.instant('ERROR.cannot_load_data_latest'),
-        duration: 4000,
-      });
-      await toast.present();
+      await presentToast(this.toastCtrl, this.translate.instant('ERROR.cannot_load_data_latest'), 4000);
     }
   }
 

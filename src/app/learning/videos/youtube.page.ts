@@ -9,6 +9,7 @@ import { expectListAt } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { PlaylistsReply, PlaylistVideo, YoutubeService } from '../../core/services/youtube.service';
 import { videoSection, videoSections } from './video-sections';
+import { presentToast } from '../shared/toast';
 
 export type YoutubeMode = '_PRE' | '_MULTI_PLAYLIST' | '_STD';
 
@@ -120,7 +121,6 @@ export class YoutubePage implements OnDestroy {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 4000 });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, 4000);
   }
 }

@@ -32,6 +32,7 @@ import {
 import { isCompletedValue, progressRecordOf } from '../course-rules';
 import { ExamSession } from './exam-session';
 import { questionType } from './exam-rules';
+import { presentToast } from '../../shared/toast';
 
 export const UNKNOWN_AVATAR = 'assets/img/menu/unknow-user.svg';
 
@@ -315,7 +316,6 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
   }
 
   private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, duration);
   }
 }

@@ -1,0 +1,44 @@
+import { Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/** The bar at the bottom of a page for writing a comment; the send button waits while a send is out. */
+@Component({
+  selector: 'app-comment-bar',
+  standalone: true,
+  imports: [FormsModule, IonFooter, IonToolbar, IonInput, IonButtons, IonButton, IonIcon, IonSpinner],
+  template: `<ion-footer class="comment-bar">
+    <ion-toolbar>
+      <ion-input
+        class="comment-input"
+        [placeholder]="placeholder()"
+        [ngModel]="text()"
+        (ngModelChange)="textChange.emit($event ?? '')"
+      ></ion-input>
+      <ion-buttons slot="end">
+        <ion-button class="comment-send" [disabled]="busy()" (click)="send.emit()">
+          @if (busy()) {
+            <ion-spinner name="dots"></ion-spinner>
+          } @else {
+            <ion-icon slot="icon-only" [name]="icon()"></ion-icon>
+          }
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  </ion-footer>`,
+})
+export class CommentBarComponent {
+  readonly text = input('');
+  readonly busy = input(false);
+  readonly placeholder = input('');
+  /** The send button's icon. */
+  readonly icon = input('arrow-forward');
+  readonly textChange = output<string>();
+  readonly send = output<void>();
+}
