@@ -23,7 +23,7 @@ import {
   SessionExercise,
 } from './exercise-media';
 import { ExerciseLoader, ExerciseLoaderHost } from './exercise-loader';
-import { EXERCISE_SCORES, exerciseScore, NO_TIME_SCORE, SESSION_SCORES } from './feedback';
+import { EXERCISE_SCORES, exerciseScore } from './feedback';
 import {
   loopControls,
   RestCountdowns,
@@ -81,8 +81,6 @@ export class RoutineExercisePage implements OnDestroy, SessionMarksHost, Exercis
   readonly revision = signal(0);
 
   readonly exerciseScores = EXERCISE_SCORES;
-  readonly sessionScores = SESSION_SCORES;
-  readonly noTimeScore = NO_TIME_SCORE;
   readonly entryDelay = entryDelay;
   readonly prescriptions = prescriptions;
   readonly classification = classification;

@@ -34,7 +34,6 @@ import {
   DocumentEntry,
   hasRoutineId,
   packRoutineForSave,
-  PROGRAMME_TYPES,
   routeCustomerNumber,
   unpackServedRoutine,
 } from '../../core/services/routine-document';
@@ -71,7 +70,6 @@ export class RoutineCreatorPage {
   /** The state shared by every exercise picker of the page. */
   readonly picker: ExercisePickerState;
 
-  readonly programmeTypes = PROGRAMME_TYPES;
   readonly dayTypes = DAY_TYPES;
   readonly plainDisciplines = PLAIN_ENTRY_DISCIPLINES;
   readonly innerDisciplines = INNER_ENTRY_DISCIPLINES;
