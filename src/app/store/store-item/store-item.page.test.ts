@@ -119,6 +119,14 @@ describe('StoreItemPage', () => {
     expect(t.navigate).toHaveBeenCalledWith('/cart');
   });
 
+  it('a second tap while the item is being stored is ignored: one toast, one trip to the cart', async () => {
+    await open();
+    await loaded();
+    await Promise.all([page().openProduct(), page().openProduct()]);
+    expect(t.overlays.toasts).toHaveLength(1);
+    expect(t.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed cart write shows "Error agregando al carrito" and leaves the stored cart as it was', async () => {
     await open();
     await loaded();

@@ -74,6 +74,8 @@ export class StoreItemPage implements OnDestroy {
 
   readonly sendingComment = new InFlight();
   readonly preparing = new InFlight();
+  /** A second tap while an item is being stored (and the cart page opened) is ignored. */
+  readonly buying = new InFlight();
   private destroyed = false;
 
   constructor(
@@ -141,7 +143,11 @@ export class StoreItemPage implements OnDestroy {
   }
 
   /** The add-to-cart button; `afterGuestAccount` skips the sign-in check once a guest account exists. */
-  async openProduct(afterGuestAccount = false): Promise<void> {
+  openProduct(afterGuestAccount = false): Promise<void | undefined> {
+    return this.buying.run(() => this.buy(afterGuestAccount));
+  }
+
+  private async buy(afterGuestAccount: boolean): Promise<void> {
     const product = this.product();
     if (!product) return;
     if (!afterGuestAccount && readToken() === null) {
