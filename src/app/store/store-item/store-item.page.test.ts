@@ -185,6 +185,8 @@ describe('StoreItemPage', () => {
     await settle();
     const toast = t.overlays.toasts[0].options;
     expect([toast['message'], toast['duration']]).toEqual(['Error al preparar la compra', undefined]);
+    // With no time limit it must be closable by the user.
+    expect(toast['buttons']).toEqual([expect.objectContaining({ role: 'cancel', icon: 'close-outline' })]);
     expect(t.overlays.loadings[0].dismissed).toBe(true);
     expect(localStorage.getItem('token')).toBeNull();
   });

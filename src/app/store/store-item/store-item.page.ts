@@ -196,7 +196,18 @@ export class StoreItemPage implements OnDestroy {
       }
       if (this.destroyed) return;
       if (token === null) {
-        await this.toast('Error al preparar la compra');
+        // It has no time limit, so it carries a close control.
+        const toast = await this.toastCtrl.create({
+          message: 'Error al preparar la compra',
+          buttons: [
+            {
+              icon: 'close-outline',
+              role: 'cancel',
+              htmlAttributes: { 'aria-label': this.translate.instant('GENERAL.close') },
+            },
+          ],
+        });
+        await toast.present();
         return;
       }
       localStorage.setItem('token', token);
@@ -236,8 +247,8 @@ export class StoreItemPage implements OnDestroy {
     }
   }
 
-  private async toast(message: string, duration?: number): Promise<void> {
-    const toast = await this.toastCtrl.create(duration === undefined ? { message } : { message, duration });
+  private async toast(message: string, duration: number): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration });
     await toast.present();
   }
 }
