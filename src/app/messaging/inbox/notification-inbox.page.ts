@@ -10,7 +10,6 @@ import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { ChatService } from '../../core/services/chat.service';
 import { InFlight, InFlightByKey } from '../../core/services/in-flight';
 import { CustomerRow } from '../../core/services/records/customer';
-import { ZLSaloon } from '../../core/services/records/zl-saloon';
 import { expectList, isRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
