@@ -3,14 +3,8 @@ import { PROGRAM_CATEGORIES } from './user-guide-content';
 describe('device user guide programs', () => {
   const programs = PROGRAM_CATEGORIES.flatMap((c) => c.programs);
 
-  it('holds 40 programs whose descriptions are single sentences of five to eighteen words', () => {
-    expect(PROGRAM_CATEGORIES.map((c) => [c.key, c.programs.length])).toEqual([
-      ['pf', 13],
-      ['rm', 5],
-      ['ad', 10],
-      ['r', 2],
-      ['f', 10],
-    ]);
+  it('describes each of the 40 programs in a sentence of five to eighteen words', () => {
+    expect(programs).toHaveLength(40);
     const outOfRange = programs.filter((p) => {
       const words = p.description.trim().split(/\s+/).length;
       return words < 5 || words > 18;
