@@ -269,4 +269,49 @@ describe('LessonViewerComponent', () => {
     await new Promise((resolve) => setTimeout(resolve, 3050));
     expect(question.selectedAnswerd).toBe(0);
   });
+
+  it('a delivery with earlier files: uploads with its three parts, then sends the new file first', async () => {
+    const delivery: CourseLesson = {
+      hash: 'd1',
+      title: 'Entrega',
+      type: 'Entrega de materiales',
+      description: '<p>Sube tu diario</p>',
+    };
+    const earlier = { filename: 'entrega-1-old.pdf', name: 'old.pdf' };
+    await start(delivery, { completed: 1, isValid: 0, type: 'attachment', data: [earlier] });
+    expect(host().querySelector('.choose-file')).toBeNull();
+    expect(host().querySelector('.upload-more')!.textContent).toContain('Ficheros subidos, pulse para subir más');
+    expect(host().querySelector('.delivery-description')!.textContent).toBe('Sube tu diario');
+
+    const input = host().querySelector<HTMLInputElement>('#file-chooser-lms')!;
+    const file = new File(['diario'], 'diario.pdf', { type: 'application/pdf' });
+    Object.defineProperty(input, 'files', { value: [file], configurable: true });
+    void fixture.componentInstance.fileChosen(input);
+    await settle(fixture);
+    const upload = backend.expectOne(getCourseApiBase() + 'app/courses/lesson/upload');
+    const form = upload.request.body as FormData;
+    expect([...form.keys()]).toEqual(['file', 'token', 'id_course']);
+    expect((form.get('file') as File).name).toBe('diario.pdf');
+    expect(form.get('token')).toBe(TOKEN);
+    expect(form.get('id_course')).toBe('7');
+    upload.flush(JSON.stringify({ result: 'ok', filename: 'entrega-2-diario.pdf' }));
+    await settle(fixture);
+    expect([...host().querySelectorAll('.uploaded-files ion-item')].map((i) => i.textContent!.trim())).toEqual([
+      'diario.pdf',
+      'old.pdf',
+    ]);
+
+    host().querySelector<HTMLElement>('ion-button.send-files')!.click();
+    await settle(fixture);
+    const saved = backend.expectOne(getCourseApiBase() + 'app/courses/save_progress');
+    expect(JSON.parse(saved.request.body).data).toEqual({
+      completed: 1,
+      isValid: 0,
+      type: 'attachment',
+      data: [{ result: 'ok', filename: 'entrega-2-diario.pdf', name: 'diario.pdf' }, earlier],
+    });
+    saved.flush('{"result":"ok"}');
+    await settle(fixture);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
 });
