@@ -26,7 +26,10 @@ const plainLesson = (): CourseLesson => ({
     { url: 'norvVid0001', pretty_name: 'Explicación' },
     { url: 'https://evil.example/embed/norvVid0001', pretty_name: 'Ajeno' },
   ],
-  html: '<p>La respiración <b>diafragmática</b> es la base.</p><img src="x" onerror="window.__hacked=1">',
+  html:
+    '<p>La respiración <b>diafragmática</b> es la base.</p><img src="x" onerror="window.__hacked=1">' +
+    '<iframe src="https://www.youtube-nocookie.com/embed/norvVid0009?autoplay=1" onload="x()"></iframe>' +
+    '<iframe src="https://evil.example/embed/norvVid0009"></iframe>',
 });
 
 const examLesson = (): CourseLesson => ({
@@ -113,10 +116,15 @@ describe('LessonViewerComponent', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start(plainLesson());
     expect(host().querySelector('video')!.getAttribute('src')).toMatch(/files\/courses\/resp\.mp4$/);
-    const frames = host().querySelectorAll('iframe');
+    const frames = host().querySelectorAll('iframe.lesson-embed');
     expect(frames).toHaveLength(1);
     expect(frames[0].getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/norvVid0001');
     const text = host().querySelector('.lesson-html')!;
+    // The lesson text keeps only the configured player, rebuilt from its video ID alone.
+    const textFrames = text.querySelectorAll('iframe');
+    expect(textFrames).toHaveLength(1);
+    expect(textFrames[0].getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/norvVid0009');
+    expect(textFrames[0].hasAttribute('onload')).toBe(false);
     expect(text.querySelector('b')!.textContent).toBe('diafragmática');
     expect(text.innerHTML).not.toContain('onerror');
     expect(registered).toEqual([9999]);
