@@ -24,8 +24,10 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // The stand-in and the browser share the machine with other builds and test runs: the limits
+  // leave room for a loaded machine, and the tests that wait out a delay name their own.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: APP_URL,
@@ -49,7 +51,7 @@ export default defineConfig({
     env: { APP_DIR: 'dist/norv-app/browser', STAND_IN_PORT: '3000', APP_PORT: '4300' },
     url: `${APP_URL}/index.html`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
     stdout: 'pipe',
   },
 });

@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 # Each checkout builds its own dist/; only the ports need the lock.
 log=$(mktemp)
-npx ng build >"$log" 2>&1 || { tail -40 "$log"; exit 1; }
+NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build >"$log" 2>&1 || { tail -40 "$log"; exit 1; }
 exec 9>/tmp/norv-e2e.lock
 flock 9
 npx playwright test "$@"

@@ -1,6 +1,12 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 
+// The home page is where nearly every start lands: its code is fetched while
+// the app boots instead of after the router has matched the address.
+if (/^\/(home(\/|$)|$)/.test(location.pathname)) {
+  void import('./app/pages/home/home.module').catch(() => undefined);
+}
+
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((error) => console.error(error));

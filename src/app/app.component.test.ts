@@ -21,7 +21,6 @@ import { ChatService } from './core/services/chat.service';
 import { UserProfile } from './core/services/records/user-profile';
 import { UserService } from './core/services/user.service';
 import { ProfileSession } from './core/session/profile-session';
-import { SHELL_IMPORTS } from './core/shell-imports';
 import { settings } from './core/settings';
 
 @Component({ selector: 'app-blank', standalone: false, template: '' })
@@ -34,9 +33,23 @@ interface Options {
   profile?: UserProfile | null | Error;
   ios?: boolean;
   webSite?: boolean;
+  /** A phone-width screen; by default the screen is wide, with the menu beside the page. */
+  narrow?: boolean;
 }
 
 function setUp(options: Options = {}) {
+  const wide = !options.narrow;
+  vi.spyOn(window, 'matchMedia').mockImplementation(
+    (query: string) =>
+      ({
+        matches: wide && query.includes('min-width'),
+        media: query,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        addListener: () => undefined,
+        removeListener: () => undefined,
+      }) as unknown as MediaQueryList,
+  );
   const profile = 'profile' in options ? options.profile : customer;
   const userSRV = {
     getProfile: vi.fn(() => (profile instanceof Error ? Promise.reject(profile) : Promise.resolve(profile ?? null))),
@@ -78,8 +91,8 @@ function setUp(options: Options = {}) {
   const menuCtrl = { close: vi.fn(() => Promise.resolve(true)) };
 
   TestBed.configureTestingModule({
-    declarations: [AppComponent, BlankPage],
-    imports: SHELL_IMPORTS,
+    declarations: [BlankPage],
+    imports: [AppComponent],
     providers: [
       provideIonicAngular(),
       provideTestTranslations('en'),
@@ -103,6 +116,8 @@ function setUp(options: Options = {}) {
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl');
   const create = async () => {
+    // The root's deferred parts (menu, cart button, language buttons) resolve their code first.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(AppComponent);
     await settle(fixture);
     return { fixture, app: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
@@ -131,6 +146,7 @@ const rowTitles = (el: HTMLElement) =>
   );
 
 beforeEach(() => localStorage.setItem('currLang', 'en'));
+afterEach(() => vi.restoreAllMocks());
 
 function signIn(token = 'a-token'): void {
   localStorage.setItem('token', token);
@@ -159,6 +175,16 @@ describe('AppComponent start-up', () => {
     expect(rowTitles(el).slice(-3)).toEqual(['App language', 'Legal', 'Report inappropiate content']);
   });
 
+  it('on a phone fills the side menu only when it first opens', async () => {
+    localStorage.setItem('firstBoot', '0');
+    const { el, fixture } = await setUp({ narrow: true }).create();
+    await vi.waitFor(() => expect(el.querySelector('ion-menu')).not.toBeNull());
+    await settle(fixture);
+    expect(rowTitles(el)).toEqual([]);
+    el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await vi.waitFor(() => expect(rowTitles(el)).toContain('App language'));
+  });
+
   it('does not show the chooser again on the next start', async () => {
     localStorage.setItem('firstBoot', '0');
     const { el } = await setUp().create();
@@ -175,6 +201,7 @@ describe('AppComponent start-up', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
     try {
       const t = setUp();
+      await TestBed.compileComponents();
       TestBed.createComponent(AppComponent);
       await vi.advanceTimersByTimeAsync(1999);
       expect(t.statusBar.setDefaultStyle).not.toHaveBeenCalled();
@@ -341,8 +368,8 @@ describe('AppComponent signing out', () => {
     } finally {
       vi.useRealTimers();
     }
-    await Promise.resolve();
-    expect(t.loading.present).toHaveBeenCalled();
+    // The loading overlay's code is fetched when signing out first needs it.
+    await vi.waitFor(() => expect(t.loading.present).toHaveBeenCalled());
   });
 
   it('on the web site loads the start address and does not reload', async () => {

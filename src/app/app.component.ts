@@ -1,13 +1,13 @@
-import { Component, computed, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, Injector, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cart } from 'ionicons/icons';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { actionOf, MenuEntry, pictureOf, SideMenu, titledSlots } from './core/menu/side-menu';
 import { AndroidPermissionsService } from './core/platform/android-permissions.service';
@@ -28,6 +28,9 @@ import { ProfileSession } from './core/session/profile-session';
 import { bootstrapNotificationSystem } from './core/session/push-registration';
 import { clearSession, hasStoredToken, LANGUAGE_KEY, takeFirstBoot, USER_ID_KEY } from './core/session/session';
 import { TrainerBanner } from './core/session/trainer-banner';
+import { CartButtonComponent } from './core/shell/cart-button.component';
+import { LanguageChoicesComponent } from './core/shell/language-choices.component';
+import { SideMenuContentsComponent } from './core/shell/side-menu-contents.component';
 import { getCurrentLanguage, isAdministrator, LanguageCode, settings } from './core/settings';
 import { isRecord } from './core/services/reply-shape';
 
@@ -36,15 +39,11 @@ export const LANGUAGE_RELOAD_DELAY_MS = 1500;
 export const LOGOUT_RELOAD_DELAY_MS = 1700;
 export const BACK_BUTTON_PRIORITY = 10;
 
+/** From this width the side menu stands beside the page (Ionic's "lg" break point). */
+export const WIDE_SCREEN = '(min-width: 992px)';
+
 /** The banner's fixed text for trainers, the same in every language. */
 export const TRAINER_BANNER_TEXT = 'Tiene un nuevo mensaje';
-
-/** The language chooser's choices, with their fixed texts. */
-export const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
-  { code: 'es', label: 'Castellano / Español' },
-  { code: 'en', label: 'Inglés / English' },
-  { code: 'pt', label: 'Portugués / Português' },
-];
 
 /** A CSS background for a profile picture, taken only when it is an image data URL. */
 export function pictureBackground(dataUrl: string | null): string | null {
@@ -56,10 +55,24 @@ export function pictureBackground(dataUrl: string | null): string | null {
  * The root component: the split pane with the side menu and the page outlet,
  * the language chooser, the trainer-message banner and the cart button. It
  * fetches the profile once per run; every change of session reloads the app.
+ *
+ * What the first paint does not need comes after it: the side menu once the
+ * browser is idle, its entries when it first opens on a phone or at once
+ * beside the page on wide screens, the cart button once the cart holds items, the language buttons on
+ * the first start only, and the overlay controllers when first used.
  */
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonRouterOutlet,
+    TranslatePipe,
+    SideMenuContentsComponent,
+    CartButtonComponent,
+    LanguageChoicesComponent,
+  ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -74,9 +87,12 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly poll: MessagePoll;
   readonly cartPoll: CartPoll;
 
+  readonly wideScreen = WIDE_SCREEN;
+  /** The menu's entries are wanted: the menu opened, or it stands beside the page. */
+  readonly menuWanted = signal(false);
+
   /** The current navigation path, for the menu's pictures and the cart button. */
   readonly currentPath = signal('');
-  readonly languages = LANGUAGE_CHOICES;
   readonly trainerBannerText = TRAINER_BANNER_TEXT;
   readonly isTrainer = computed(() => isAdministrator(this.userProfile()?.ID));
   readonly profileBackground = computed(() => pictureBackground(this.profilePictureBase64()));
@@ -88,8 +104,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private router: Router,
     private navCtrl: NavController,
     private menuCtrl: MenuController,
-    private alertCtrl: AlertController,
-    private loadingCtrl: LoadingController,
+    private injector: Injector,
     private platformInfo: PlatformInfoService,
     private statusBar: StatusBarService,
     private backButton: BackButtonService,
@@ -100,7 +115,6 @@ export class AppComponent implements OnInit, OnDestroy {
     private appReload: AppReloadService,
     private session: ProfileSession,
   ) {
-    addIcons({ cart });
     this.poll = new MessagePoll(
       {
         getAllMessageCount: () => this.chatSRV.getAllMessageCount(),
@@ -140,6 +154,17 @@ export class AppComponent implements OnInit, OnDestroy {
     if (takeFirstBoot()) this.chooseLanguage.set(true);
     this.fillMenu();
     this.checkIfLoggedIn();
+    this.watchScreenWidth();
+  }
+
+  /** On a wide screen the menu shows beside the page, so its entries are wanted from the start. */
+  private watchScreenWidth(): void {
+    const wide = window.matchMedia?.(WIDE_SCREEN);
+    if (!wide) return;
+    if (wide.matches) this.menuWanted.set(true);
+    wide.addEventListener?.('change', (change) => {
+      if (change.matches) this.menuWanted.set(true);
+    });
   }
 
   initializeApp(): void {
@@ -206,7 +231,8 @@ export class AppComponent implements OnInit, OnDestroy {
 
   async expiredToken(): Promise<void> {
     const texts = await firstValueFrom(this.translate.get(['ERROR.error', 'ERROR.token_expired', 'ERROR.retry_btn']));
-    const alert = await this.alertCtrl.create({
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: texts['ERROR.error'],
       message: texts['ERROR.token_expired'],
       buttons: [
@@ -240,10 +266,12 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   logout(): void {
-    this.loadingCtrl.create({}).then(
-      (loading) => loading.present(),
-      () => undefined,
-    );
+    import('@ionic/angular/loading-controller')
+      .then(({ LoadingController }) => this.injector.get(LoadingController).create({}))
+      .then(
+        (loading) => loading.present(),
+        () => undefined,
+      );
     clearSession();
     if (this.platformInfo.isWebSite()) {
       this.appReload.load(settings.webSiteStartAddress);

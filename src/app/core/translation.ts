@@ -1,12 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, Provider } from '@angular/core';
-import { provideChildTranslateService, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import {
+  provideChildTranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslatePipe,
+} from '@ngx-translate/core';
 import { DEFAULT_LANGUAGE, getCurrentLanguage } from './settings';
+import { SharedTranslateLoader } from './translation-loader';
 
-/** The loader of `assets/i18n/<code>.json`, relative to the base "/". */
-export function createTranslateLoader(): Provider[] {
-  return provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' });
+/** The loader of `assets/i18n/<code>.json`, relative to the base "/", one fetch per language and run. */
+export function createTranslateLoader(): Provider {
+  return provideTranslateLoader(SharedTranslateLoader);
 }
 
 /** The application's root translation service. */

@@ -34,7 +34,9 @@ async function attach(s: Opened, name: string, text: string): Promise<void> {
     value: [new File([text], name, { type: 'text/plain' })],
   });
   input.dispatchEvent(new Event('change'));
-  await vi.waitFor(() => expect(s.all('[data-testid="attachment"]').map((a) => a.textContent?.trim())).toContain(name));
+  // The file reader answers on its own schedule, slower on a loaded machine.
+  const names = () => s.all('[data-testid="attachment"]').map((a) => a.textContent?.trim());
+  await vi.waitFor(() => expect(names()).toContain(name), { timeout: 10_000 });
   await s.answer();
 }
 

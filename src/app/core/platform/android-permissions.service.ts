@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { nativePlatform } from './native-platform';
 
 export const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
 export const NOTIFICATIONS = 'NOTIFICATIONS';
@@ -12,14 +12,14 @@ export const NOTIFICATIONS = 'NOTIFICATIONS';
 @Injectable({ providedIn: 'root' })
 export class AndroidPermissionsService {
   async checkPermission(_permission: string): Promise<{ hasPermission: boolean }> {
-    if (Capacitor.getPlatform() !== 'android') return { hasPermission: true };
+    if ((await nativePlatform()) !== 'android') return { hasPermission: true };
     const { PushNotifications } = await import('@capacitor/push-notifications');
     const status = await PushNotifications.checkPermissions();
     return { hasPermission: status.receive === 'granted' };
   }
 
   async requestPermissions(_permissions: string[]): Promise<{ hasPermission: boolean }> {
-    if (Capacitor.getPlatform() !== 'android') return { hasPermission: true };
+    if ((await nativePlatform()) !== 'android') return { hasPermission: true };
     const { PushNotifications } = await import('@capacitor/push-notifications');
     const status = await PushNotifications.requestPermissions();
     return { hasPermission: status.receive === 'granted' };

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 
 export interface PushHandlers {
   /** Registration succeeded with the device's push token. */
@@ -18,23 +18,21 @@ export interface PushHandlers {
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
-  private native = Capacitor.isNativePlatform();
-
   async requestPermissions(): Promise<{ receive: string }> {
     // A browser has no push service: not an error, just nothing to register.
-    if (!this.native) return { receive: 'unavailable' };
+    if (!(await isNativePlatform())) return { receive: 'unavailable' };
     const { PushNotifications } = await import('@capacitor/push-notifications');
     return PushNotifications.requestPermissions();
   }
 
   async register(): Promise<void> {
-    if (!this.native) return;
+    if (!(await isNativePlatform())) return;
     const { PushNotifications } = await import('@capacitor/push-notifications');
     await PushNotifications.register();
   }
 
   async addListeners(handlers: PushHandlers): Promise<void> {
-    if (!this.native) return;
+    if (!(await isNativePlatform())) return;
     const { PushNotifications } = await import('@capacitor/push-notifications');
     await PushNotifications.addListener('registration', (t) => handlers.registration(t.value));
     await PushNotifications.addListener('registrationError', (e) => handlers.registrationError(e));

@@ -51,7 +51,9 @@ async function open({ token, webSite = false, reply = () => Promise.resolve(cust
       .filter((tile) => tile.classList.contains('home-tile--wide'))
       .map((t) => t.textContent?.trim());
   const greeting = () => (host.querySelector('.home-greeting')?.textContent ?? '').replace(/\s+/g, ' ').trim();
-  return { fixture, getProfile, navigateForward, openAddress, tiles, labels, wide, greeting };
+  const menuButtonName = () =>
+    host.querySelector('ion-menu-button')?.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+  return { fixture, getProfile, navigateForward, openAddress, tiles, labels, wide, greeting, menuButtonName };
 }
 
 describe('HomePage', () => {
@@ -107,6 +109,14 @@ describe('HomePage', () => {
     const again = await open({ token: 't' });
     expect(again.greeting()).toBe('Hello Marta Gómez');
     expect(localStorage.getItem('firstVisit')).toBe('1');
+  });
+
+  it.each([
+    ['en', 'Open the menu'],
+    ['es', 'Abrir el menú'],
+  ])("names the icon-only menu button in the user's language (%s)", async (lang, name) => {
+    const page = await open({ lang });
+    expect(page.menuButtonName()).toBe(name);
   });
 
   it('greets in the chosen language', async () => {

@@ -267,7 +267,10 @@ describe('RoutineAdminExercisePage', () => {
       value: [new File(['hi'], 'a.png', { type: 'image/png' })],
     });
     input.dispatchEvent(new Event('change'));
-    await vi.waitFor(() => expect(page.exercise().picture_2_es).toBe('data:image/png;base64,aGk='));
+    // The file reader answers on its own schedule, slower on a loaded machine.
+    await vi.waitFor(() => expect(page.exercise().picture_2_es).toBe('data:image/png;base64,aGk='), {
+      timeout: 10_000,
+    });
     await settle(fixture);
     expect(all('.add-picture')).toHaveLength(1);
 

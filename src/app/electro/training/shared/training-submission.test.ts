@@ -63,14 +63,15 @@ describe('training request submission', () => {
   it('fills a slot from a chosen file, replaces it on a second choice and sends it', async () => {
     kit = await openForm(TrainingChalecosPageModule, TrainingChalecosPage);
     const input = kit.el('training-file-picture_3') as HTMLInputElement;
-    const choose = async (bytes: number[]) => {
+    // Each choice is read before the next one, however slow the file reader is.
+    const choose = async (bytes: number[], dataUrl: string) => {
       const file = new File([new Uint8Array(bytes)], 'a.png', { type: 'image/png' });
       Object.defineProperty(input, 'files', { value: [file], configurable: true });
       input.dispatchEvent(new Event('change'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await vi.waitFor(() => expect(kit.page.submission.pictures().picture_3).toBe(dataUrl), { timeout: 10_000 });
     };
-    await choose([1, 2, 3]);
-    await choose([4, 5]);
+    await choose([1, 2, 3], 'data:image/png;base64,AQID');
+    await choose([4, 5], 'data:image/png;base64,BAU=');
     await settle(kit.fixture);
     expect(kit.el('training-slot-picture_3').style.backgroundImage).toContain('data:image/png;base64,BAU=');
     const done = kit.page.send();

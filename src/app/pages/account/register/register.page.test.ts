@@ -198,13 +198,15 @@ describe('RegisterPage', () => {
     await settle(fixture);
     const sent = backend.match(`${getApiBase()}user/register`);
     expect(sent).toHaveLength(1);
+    // The reload that follows a registration comes 2000 ms later, on the test's clock.
+    vi.useFakeTimers();
     sent[0].flush('{"result":"ok","token":"fresh-token"}');
-    await settle(fixture);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/'));
     expect(localStorage.getItem('backup_token')).toBeNull();
     await page.doRegister();
     backend.expectNone(`${getApiBase()}user/register`);
-    // The reload that follows a registration comes 2000 ms later: let it pass here.
-    await vi.waitFor(() => expect(appReload.reload).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    vi.advanceTimersByTime(2000);
+    expect(appReload.reload).toHaveBeenCalledTimes(1);
   });
 
   it('takes the same road on the web site', async () => {
