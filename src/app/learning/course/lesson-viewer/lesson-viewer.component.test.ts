@@ -266,6 +266,36 @@ describe('LessonViewerComponent', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
+  it('the countdown: 10 Min, 9 Min a minute later, and at the end the time-out alert closes without saving', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await start(examLesson());
+      const badge = () => host().querySelector('.exam-timer-text')!.textContent!.trim();
+      expect(badge()).toBe('10 Min');
+      vi.advanceTimersByTime(60_000);
+      await settle(fixture);
+      expect(badge()).toBe('9 Min');
+      fixture.componentInstance.pickAnswer(fixture.componentInstance.lesson().questions![0], 1);
+      vi.advanceTimersByTime(9 * 60_000);
+      await settle(fixture);
+      expect(TestBed.inject(BlockingDialogService).alert).toHaveBeenCalledWith(
+        'Se ha excedido el tiempo máximo del examen, vuelva a intentarlo',
+      );
+      expect(closed).toHaveBeenCalledTimes(1);
+      backend.expectNone(getCourseApiBase() + 'app/courses/save_progress');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('closing an exam saves nothing and uses no attempt', async () => {
+    await start(examLesson(), { completed: 0, try: 1, type: 'exam', data: [], max_tries: 3 });
+    host().querySelector<HTMLElement>('ion-button.viewer-close')!.click();
+    await settle(fixture);
+    expect(closed).toHaveBeenCalledTimes(1);
+    backend.expectNone(getCourseApiBase() + 'app/courses/save_progress');
+  });
+
   it('used-up attempts: the alert, no save control, the right answers 3000 ms later', async () => {
     await start(examLesson(), { completed: 0, try: 3, type: 'exam', data: [] });
     expect(TestBed.inject(BlockingDialogService).alert).toHaveBeenCalledWith(
