@@ -85,6 +85,10 @@ test.describe('event page and sessions', () => {
     await page.waitForTimeout(2300);
     await expect(view.locator('[data-testid="map"]')).toBeEmpty();
     expect(errors).toEqual([]);
+    // Opened by its address, with no page before it, the page still offers its way back.
+    await view.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/calendar$/);
+    await expect(page.locator('app-calendar [data-testid="notice"]')).toBeVisible();
   });
 
   test('the customer reads the session pack and the recorded sessions', async ({ page, storage }) => {

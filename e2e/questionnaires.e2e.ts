@@ -2,6 +2,14 @@ import { Locator, Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
 
 const block = (page: Page, key: string) => page.locator(`[data-key="${key}"]`).first();
+/** How far the questionnaire's content is scrolled down. */
+const scrollTop = (page: Page) =>
+  page.evaluate(async () => {
+    const content = document.querySelector('app-questionnaire-frame ion-content') as unknown as {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    return (await content.getScrollElement()).scrollTop;
+  });
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 /** Ticks options of a select that opens as an alert and confirms. */
@@ -130,9 +138,13 @@ test.describe('questionnaires', () => {
     await tick(page, block(page, 'anymeds').locator('ion-select'), ['Sí']);
     await block(page, 'drugs_more_info').locator('input').fill('Eutirox 50');
     await sheet(page, block(page, 'do_you_are_stressed').locator('ion-select'), '3');
+    // The pager sits below the questions: the next page starts at its own top.
+    await form.locator('ion-button.pager-next').scrollIntoViewIfNeeded();
+    expect(await scrollTop(page)).toBeGreaterThan(0);
     await next();
 
     await expect(form.getByTestId('pager-position')).toContainText('2');
+    await expect.poll(() => scrollTop(page)).toBe(0);
     await row('illness_metabolic', 'Diabetes').locator('.tick-checked button').click();
     await row('illness_metabolic', 'Diabetes').locator('.tick-previous button').click();
     await row('illness_metabolic', 'Diabetes').locator('.diabetes-more-info textarea').fill('Tipo 2, metformina');

@@ -43,3 +43,20 @@ export const MARKER_FIELDS = [
   { key: 'antiguedad', placeholder: 'Antiguedad' },
   { key: 'recidivas', placeholder: 'Recidivas' },
 ] as const;
+
+export interface AnamnesisQuestion {
+  field: string;
+  /** Key under PAGES.INTERVIEWS.QUESTIONS. */
+  label: string;
+  options?: readonly { value: string; label: string }[];
+  /** Shown only while the main reason is physiotherapy. */
+  fisioOnly: boolean;
+}
+
+/** The questions above the body map, in screen order: a select list each, but for the one-line text. */
+export const ANAMNESIS_QUESTIONS: readonly AnamnesisQuestion[] = [
+  { field: 'principal_reason', label: 'main_reason', options: REASON_OPTIONS, fisioOnly: false },
+  { field: 'pain_from_when', label: 'injury_since_when', options: DURATION_OPTIONS, fisioOnly: true },
+  { field: 'pain_related_with', label: 'what_related_to', fisioOnly: true },
+  { field: 'how_pain_started', label: 'how_symptoms_started', options: ONSET_OPTIONS, fisioOnly: true },
+];

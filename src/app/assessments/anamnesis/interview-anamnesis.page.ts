@@ -4,13 +4,7 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { StudyFrame } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
-import {
-  DURATION_OPTIONS,
-  InterviewAnamnesisRecord,
-  MARKER_FIELDS,
-  ONSET_OPTIONS,
-  REASON_OPTIONS,
-} from './anamnesis-record';
+import { ANAMNESIS_QUESTIONS, InterviewAnamnesisRecord, MARKER_FIELDS } from './anamnesis-record';
 import { addMarker, BODY_DOTS, BODY_PICTURES, BodyView, markersOf, removeMarker, translateMarker } from './body-map';
 
 /** Why the customer came, the pain's story, and the points marked on the body map. */
@@ -22,9 +16,7 @@ import { addMarker, BODY_DOTS, BODY_PICTURES, BodyView, markersOf, removeMarker,
   providers: [StudyFrame],
 })
 export class InterviewAnamnesisPage extends StudyPage<InterviewAnamnesisRecord> {
-  readonly reasons = REASON_OPTIONS;
-  readonly durations = DURATION_OPTIONS;
-  readonly onsets = ONSET_OPTIONS;
+  readonly questions = ANAMNESIS_QUESTIONS;
   readonly markerFields = MARKER_FIELDS;
   readonly views: readonly { view: BodyView; label: string }[] = [
     { view: 'front', label: 'PAGES.GALLERY.front' },

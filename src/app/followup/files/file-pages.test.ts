@@ -195,13 +195,18 @@ describe('customer file pages', () => {
         await vi.advanceTimersByTimeAsync(0);
         expect(toasts(kit.overlays)).toEqual([['Descargando', 4000]]);
         kit.backend.expectNone(() => true);
+        // A second tap while the first document is on its way opens nothing more.
+        cards[1].click();
         await vi.advanceTimersByTimeAsync(OPEN_DELAY_MS);
         kit.expect('fs/open', '{"token":"tok-c","id_file":2}').flush(JSON.stringify({ filename: '/fs/501/f.pdf' }));
-        await vi.advanceTimersByTimeAsync(0);
+        await vi.advanceTimersByTimeAsync(OPEN_DELAY_MS);
+        kit.backend.expectNone(() => true);
+        expect(toasts(kit.overlays)).toEqual([['Descargando', 4000]]);
       } finally {
         vi.useRealTimers();
       }
       await kit.settle();
+      expect(browser.open).toHaveBeenCalledTimes(1);
       expect(browser.open).toHaveBeenCalledWith(`${environment.publicFilesBase}/fs/501/f.pdf`);
       expect(kit.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     });

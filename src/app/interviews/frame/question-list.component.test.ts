@@ -33,7 +33,7 @@ const TABLE: Question[] = [
     label: 'smoker_q',
     children: [{ kind: 'text', key: 'a_follow_up', label: 'contribute_with_more_info' }],
   },
-  { kind: 'caption', label: [{ key: 'city' }, { text: ' (1/3)' }] },
+  { kind: 'caption', label: [{ key: 'city' }, { text: ' ⬇' }, { key: 'state' }, { text: ' (1/3)' }] },
   { kind: 'text', key: 'a_conditional', label: 'country', showIf: (r) => r['a_select'] === 'm' },
 ];
 
@@ -107,7 +107,9 @@ describe('QuestionListComponent', () => {
   it('labels: question texts, composed captions and option labels come from the translations', () => {
     const text = textOf(fixture);
     expect(text).toContain('Name');
-    expect(text).toContain('City (1/3)');
+    // Parts are joined exactly, with no space of their own.
+    const caption = fixture.nativeElement.querySelector('.question-text.caption') as HTMLElement;
+    expect(caption.textContent).toBe('City ⬇State or province (1/3)');
     const options = [...control('a_select', 'ion-select').querySelectorAll('ion-select-option')];
     expect(options.map((o) => [(o as HTMLIonSelectOptionElement).value, o.textContent?.trim()])).toEqual([
       ['f', 'Female'],

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -55,7 +55,7 @@ import { FormPagerComponent } from './form-pager.component';
         <div class="frame-content" data-testid="questionnaire-content">
           <ng-content></ng-content>
           @if (pages() > 1) {
-            <app-form-pager [page]="page()" [pages]="pages()" (pageChange)="pageChange.emit($event)" />
+            <app-form-pager [page]="page()" [pages]="pages()" (pageChange)="turnPage($event)" />
           }
           <div class="save-row">
             <ion-button class="save-interview" expand="block" [disabled]="busy()" (click)="save.emit()">
@@ -93,8 +93,16 @@ export class QuestionnaireFrameComponent {
   readonly save = output<void>();
   readonly pageChange = output<number>();
 
+  private readonly content = viewChild(IonContent);
+
   constructor() {
     addIcons({ arrowBack });
+  }
+
+  /** Another page of the form starts at its top, not where the last one was scrolled to. */
+  turnPage(page: number): void {
+    this.pageChange.emit(page);
+    void this.content()?.scrollToTop(0);
   }
 }
 

@@ -34,6 +34,7 @@ import { NO, YES } from './interview-record';
     .yes-no {
       --padding-start: 8px;
       background: #fff;
+      border: 1px solid rgba(0, 0, 0, 0.18);
       border-radius: 6px;
     }
   `,

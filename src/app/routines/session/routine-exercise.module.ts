@@ -19,9 +19,10 @@ import { RoutineService } from '../../core/services/routine.service';
 import { providePageTranslations } from '../../core/translation';
 import { NoteModalComponent } from './note-modal/note-modal.component';
 import { RoutineExercisePage } from './routine-exercise.page';
+import { SessionFeedbackComponent } from './session-feedback/session-feedback.component';
 
 @NgModule({
-  declarations: [RoutineExercisePage, NoteModalComponent],
+  declarations: [RoutineExercisePage, NoteModalComponent, SessionFeedbackComponent],
   imports: [
     FormsModule,
     NgTemplateOutlet,

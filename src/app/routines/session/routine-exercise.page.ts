@@ -7,9 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, eye, timerOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { videoEmbedAddress, VideoEmbedService } from '../../core/platform/video-embed.service';
-import { ExerciseFeedback } from '../../core/services/records/exercise-feedback';
+import { VideoEmbedService } from '../../core/platform/video-embed.service';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage, getTrainingVideoFolder, LanguageCode } from '../../core/settings';
 import { PageTimers } from '../shared/page-timers';
@@ -22,23 +20,10 @@ import {
   localText,
   MediaPlan,
   mediaPlan,
-  rememberTrustedFrame,
   SessionExercise,
 } from './exercise-media';
-import {
-  blockPainToday,
-  blockScoreToday,
-  EXERCISE_SCORES,
-  exercisePain,
-  exerciseScore,
-  formatDate,
-  NO_TIME_SCORE,
-  recordBlockScore,
-  SESSION_SCORES,
-  sessionScore,
-  toggleBlockPain,
-} from './feedback';
-import { NoteModalComponent } from './note-modal/note-modal.component';
+import { ExerciseLoader, ExerciseLoaderHost } from './exercise-loader';
+import { EXERCISE_SCORES, exerciseScore } from './feedback';
 import {
   loopControls,
   RestCountdowns,
@@ -53,25 +38,19 @@ import {
   dayOf,
   getPauta,
   groupTitle,
-  HELP_BUNDLE_KEY,
-  helpBundle,
   prepareDay,
   prescriptions,
   SessionBlock,
   SessionDay,
   SessionEntry,
   SessionRoutine,
-  writeBackCopy,
 } from './session-day';
+import { SessionHelp, SessionHelpHost } from './session-help';
+import { CardKind, SessionMarks, SessionMarksHost } from './session-marks';
 import { injectLeavePage } from '../../core/navigation/leave-page';
-import { InFlightByKey } from '../../core/services/in-flight';
-import { expectList } from '../../core/services/reply-shape';
 
 /** Delay of a move between cards, so the tap on the card that holds the button lands first. */
 export const MOVE_DELAY_MS = 350;
-/** Spacing of the single entries' exercise fetches, by the entry's position. */
-export const FETCH_SPACING_MS = 1200;
-export const FETCH_RETRY_MS = 2500;
 export const PICTURE_PERIOD_MS = 1300;
 export const SOUND_BIND_DELAY_MS = 450;
 
@@ -82,16 +61,13 @@ export const SOUND_BIND_DELAY_MS = 450;
  * navigation history (for instance behind the help request page); its timers
  * end when it is destroyed.
  */
-/** A single-entry card or a superset/circuit group card. */
-type CardKind = 'entry' | 'group';
-
 @Component({
   selector: 'app-routine-exercise',
   standalone: false,
   templateUrl: './routine-exercise.page.html',
   styleUrl: './routine-exercise.page.scss',
 })
-export class RoutineExercisePage implements OnDestroy {
+export class RoutineExercisePage implements OnDestroy, SessionMarksHost, ExerciseLoaderHost, SessionHelpHost {
   readonly routineID: number;
   readonly sessionIndex: number;
   readonly _lang: LanguageCode = getCurrentLanguage();
@@ -101,13 +77,10 @@ export class RoutineExercisePage implements OnDestroy {
   readonly masterPicture = signal(0);
   readonly popedUpExercise = signal<SessionExercise | null>(null);
   readonly showingSSMultimedia = signal(false);
-  readonly globalFeedbacks = signal<ExerciseFeedback[] | null>(null);
   /** Bumped whenever a record the screen shows changes outside an event handler. */
   readonly revision = signal(0);
 
   readonly exerciseScores = EXERCISE_SCORES;
-  readonly sessionScores = SESSION_SCORES;
-  readonly noTimeScore = NO_TIME_SCORE;
   readonly entryDelay = entryDelay;
   readonly prescriptions = prescriptions;
   readonly classification = classification;
@@ -123,14 +96,10 @@ export class RoutineExercisePage implements OnDestroy {
   private readonly trainingFolder = getTrainingVideoFolder();
   private destroyed = false;
   private readonly leave = injectLeavePage();
-  /** Notes typed in the diary and not sent, by exercise, kept while the page lives. */
-  private readonly diaryDrafts = new Map<unknown, string>();
-  /** The diary dialog is open (or opening): a second tap opens no second one. */
-  private diaryOpen = false;
-  /** Each mark control (a card's score or pain, the day's score) sends one mark at a time. */
-  readonly marking = new InFlightByKey<string>();
-  /** The routine write-backs, sent one after another. */
-  private writeBacks: Promise<void> = Promise.resolve();
+  /** The cards' and the day's scores and pain marks. */
+  readonly marks: SessionMarks;
+  private readonly loader: ExerciseLoader;
+  private readonly help: SessionHelp;
 
   @ViewChild('beepPlayer') private beepElement?: ElementRef<HTMLAudioElement>;
 
@@ -140,15 +109,18 @@ export class RoutineExercisePage implements OnDestroy {
     private translate: TranslateService,
     private loadingCtrl: LoadingController,
     private toastCtrl: ToastController,
-    private modalCtrl: ModalController,
+    modalCtrl: ModalController,
     private navCtrl: NavController,
-    private router: Router,
-    private videoEmbed: VideoEmbedService,
+    router: Router,
+    videoEmbed: VideoEmbedService,
   ) {
     addIcons({ chevronBack, eye, timerOutline });
     this.translate.use(getCurrentLanguage());
     this.routineID = parseInt(route.snapshot.paramMap.get('id') ?? '', 10);
     this.sessionIndex = parseInt(route.snapshot.paramMap.get('index') ?? '', 10);
+    this.marks = new SessionMarks(this, routineSRV, translate, toastCtrl);
+    this.loader = new ExerciseLoader(this, this.timers, routineSRV, videoEmbed);
+    this.help = new SessionHelp(this, modalCtrl, router);
     void this.downloadRoutine();
     this.autoplayPictures();
     this.timers.later(() => this.soundPlayer.bind(this.beepElement?.nativeElement ?? null), SOUND_BIND_DELAY_MS);
@@ -170,6 +142,10 @@ export class RoutineExercisePage implements OnDestroy {
     this.revision.update((n) => n + 1);
   }
 
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
   // ---- Loading ----
 
   async downloadRoutine(): Promise<void> {
@@ -187,9 +163,9 @@ export class RoutineExercisePage implements OnDestroy {
       const day = prepareDay(dayOf(chosen, this.sessionIndex));
       this.routine.set(chosen);
       this.session.set(day);
-      void this.downloadFeedbacks();
+      void this.marks.downloadFeedbacks();
       await loading.dismiss();
-      this.updateExercises();
+      this.loader.updateExercises();
     } catch (error) {
       console.error('DUMPING ERROR', error);
       const toast = await this.toastCtrl.create({ message: 'Error general', duration: 3500 });
@@ -206,56 +182,6 @@ export class RoutineExercisePage implements OnDestroy {
 
   blocks(): SessionBlock[] {
     return blocksOf(this.session());
-  }
-
-  updateExercises(): void {
-    this.entries().forEach((entry, i) => {
-      if (entry?.exercise) this.timers.later(() => this.downloadExercise(i), FETCH_SPACING_MS * i);
-    });
-    for (const block of this.blocks()) {
-      for (const item of block.exercises) {
-        if (!item?.exercise) continue;
-        this.routineSRV.getExercise(item.exercise.id).then(
-          (reply) => this.receiveExercise(item, reply),
-          (error) => console.error(error),
-        );
-      }
-    }
-  }
-
-  downloadExercise(i: number): void {
-    if (this.destroyed) return;
-    const entry = this.entries()[i];
-    if (!entry?.exercise) return;
-    let request: Promise<unknown>;
-    try {
-      request = this.routineSRV.getExercise(entry.exercise.id);
-    } catch (error) {
-      this.timers.later(() => this.downloadExercise(i), FETCH_RETRY_MS);
-      console.error(error);
-      return;
-    }
-    request.then(
-      (reply) => this.receiveExercise(entry, reply),
-      (error) => console.error(error),
-    );
-  }
-
-  /** A fetched exercise record replaces the entry's copy, marked loaded and with its player address. */
-  private receiveExercise(entry: SessionEntry, reply: unknown): void {
-    if (this.destroyed) return;
-    if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
-      console.error('The exercise reply is no record', reply);
-      return;
-    }
-    const exercise = reply as SessionExercise;
-    exercise.loaded = true;
-    exercise.parsed_video_youtube = null;
-    const frame = this.videoEmbed.embedUrl(exercise.video_yt);
-    const address = videoEmbedAddress(exercise.video_yt);
-    if (frame && address) exercise.parsed_video_youtube = rememberTrustedFrame(frame, address);
-    entry.exercise = exercise;
-    this.touch();
   }
 
   autoplayPictures(): void {
@@ -303,7 +229,7 @@ export class RoutineExercisePage implements OnDestroy {
   entryDone(entry: SessionEntry): boolean {
     const total = seriesCount(entry);
     const seriesDone = total > 0 && (entry.currentSerial ?? 0) >= total;
-    return seriesDone || exerciseScore(this.globalFeedbacks(), entry.exercise?.id) === 1;
+    return seriesDone || exerciseScore(this.marks.globalFeedbacks(), entry.exercise?.id) === 1;
   }
 
   canNextExercise(i: number): boolean {
@@ -338,25 +264,6 @@ export class RoutineExercisePage implements OnDestroy {
   /** Opens the card before (-1) or after (1) a single or group card. */
   moveCard(kind: CardKind, index: number, step: -1 | 1): void {
     this.moveTo(kind === 'entry' ? this.entries() : this.blocks(), index + step);
-  }
-
-  /** The score shown on a card: the server's row for an entry's exercise, today's item for a group. */
-  scoreOf(kind: CardKind, key: unknown): number | false {
-    return kind === 'entry' ? this.getFeedback(key) : this.getSSFeedback(key as number);
-  }
-
-  painOf(kind: CardKind, key: unknown): boolean {
-    return kind === 'entry' ? this.getPainFeedback(key) : this.getSSPain(key as number);
-  }
-
-  async sendScore(kind: CardKind, key: unknown, score: number): Promise<void> {
-    if (kind === 'entry') await this.sendFeedback(key, score);
-    else await this.marking.run(`group:${key}:score`, () => this.sendSSFeedback(key as number, score));
-  }
-
-  async sendPain(kind: CardKind, key: unknown): Promise<void> {
-    if (kind === 'entry') await this.togglePain(key);
-    else await this.marking.run(`group:${key}:pain`, () => this.sendSSFeedback(key as number, null, true));
   }
 
   private moveTo(cards: { opened?: boolean }[], target: number): void {
@@ -413,180 +320,14 @@ export class RoutineExercisePage implements OnDestroy {
   // ---- Help and diary ----
 
   openHelpModal(i: number): void {
-    this.handOverForHelp(this.entries()[i]?.exercise);
+    this.help.handOverForHelp(this.entries()[i]?.exercise);
   }
 
   openHelpModalSS(exercise: SessionExercise | null | undefined): void {
-    this.handOverForHelp(exercise);
+    this.help.handOverForHelp(exercise);
   }
 
-  private handOverForHelp(exercise: SessionExercise | null | undefined): void {
-    if (!exercise) return;
-    const bundle = helpBundle(this.routine()?.name, exercise.name_es);
-    localStorage.removeItem(HELP_BUNDLE_KEY);
-    localStorage.setItem(HELP_BUNDLE_KEY, JSON.stringify(bundle));
-    void this.router.navigateByUrl('/help-modal');
-  }
-
-  async openNoteModal(exerciseId: unknown): Promise<void> {
-    if (exerciseId === null || exerciseId === undefined || this.diaryOpen) return;
-    this.diaryOpen = true;
-    try {
-      const modal = await this.modalCtrl.create({
-        component: NoteModalComponent,
-        componentProps: {
-          fk_exercise: exerciseId,
-          fk_routine: this.routineID,
-          sessionIndex: this.sessionIndex,
-          drafts: this.diaryDrafts,
-        },
-        // The diary fills the whole display, on wide screens too.
-        cssClass: 'full-screen-modal',
-      });
-      void modal.onDidDismiss().then(() => (this.diaryOpen = false));
-      await modal.present();
-    } catch (error) {
-      console.error(error);
-      this.diaryOpen = false;
-    }
-  }
-
-  // ---- Feedback kept as rows on the server ----
-
-  getFeedback(exerciseId: unknown): number {
-    return exerciseScore(this.globalFeedbacks(), exerciseId);
-  }
-
-  getPainFeedback(exerciseId: unknown): boolean {
-    return exercisePain(this.globalFeedbacks(), exerciseId);
-  }
-
-  getSessionFeedback(): number {
-    return sessionScore(this.globalFeedbacks());
-  }
-
-  async sendFeedback(exerciseId: unknown, score: number): Promise<void> {
-    await this.sendRow(exerciseId, score, undefined, true);
-  }
-
-  async togglePain(exerciseId: unknown): Promise<void> {
-    await this.sendRow(exerciseId, null, true, false);
-  }
-
-  async sendSessionFeedback(score: number): Promise<void> {
-    await this.sendRow(null, score, undefined, true);
-  }
-
-  private async sendRow(exerciseId: unknown, score: number | null, pain: true | undefined, reportFailure: boolean) {
-    if (exerciseId === undefined) return;
-    const control = `entry:${String(exerciseId)}:${pain ? 'pain' : 'score'}`;
-    await this.marking.run(control, () => this.postRow(exerciseId, score, pain, reportFailure));
-  }
-
-  private async postRow(exerciseId: unknown, score: number | null, pain: true | undefined, reportFailure: boolean) {
-    try {
-      await this.routineSRV.sendExerciseFeedback(
-        this.routineID,
-        exerciseId as number | string | null,
-        this.sessionIndex,
-        score,
-        pain,
-      );
-    } catch (error) {
-      console.error(error);
-      if (reportFailure && !this.destroyed) await this.toast('ERROR.sending_training', 3000);
-      return;
-    }
-    if (this.destroyed) return;
-    void this.downloadFeedbacks();
-    await this.toast('PAGES.ROUTINE.thanks_for_your_feedback', 3000);
-  }
-
-  async downloadFeedbacks(): Promise<void> {
-    try {
-      const reply = await this.routineSRV.downloadFeedbacksForRoutineAsCustomer(this.routineID, this.sessionIndex);
-      const rows = expectList<ExerciseFeedback>(reply);
-      if (this.destroyed) return;
-      this.globalFeedbacks.set(rows);
-    } catch (error) {
-      console.error(error);
-    }
-  }
-
-  // ---- Group reports kept inside the routine ----
-
-  today(): string {
-    return formatDate(new Date());
-  }
-
-  getSSFeedback(g: number): number | false {
-    const block = this.blocks()[g];
-    return block ? blockScoreToday(block, this.today()) : false;
-  }
-
-  getSSPain(g: number): boolean {
-    const block = this.blocks()[g];
-    return block ? blockPainToday(block, this.today()) : false;
-  }
-
-  async sendSSFeedback(g: number, score: number | null, pain?: boolean): Promise<void> {
-    if (score === null && pain !== undefined && pain !== null) {
-      await this.markSSPain(g, pain);
-      return;
-    }
-    const block = this.blocks()[g];
-    if (!block || score === null) return;
-    recordBlockScore(block, score, this.today());
-    this.touch();
-    await this.reportGroup(block);
-  }
-
-  async markSSPain(g: number, value: boolean): Promise<void> {
-    const block = this.blocks()[g];
-    if (!block) return;
-    toggleBlockPain(block, value, this.today());
-    this.touch();
-    await this.reportGroup(block);
-  }
-
-  private async reportGroup(block: SessionBlock): Promise<void> {
-    const message = await firstValueFrom(this.translate.get('PAGES.ROUTINE.thanks_for_your_feedback'));
-    const toast = await this.toastCtrl.create({ message, duration: 3000 });
-    if (this.destroyed) return;
-    await toast.present();
-    block.finished = true;
-    this.touch();
-    await this.updateMyRoutine();
-  }
-
-  /**
-   * Writes the whole routine back, with the page's fields; a failure tells the
-   * customer. Write-backs go out one at a time, each with the state of the
-   * moment it is sent, so an earlier one can never land after a later one.
-   */
-  updateMyRoutine(): Promise<void> {
-    const next = this.writeBacks.then(() => this.writeBack());
-    this.writeBacks = next.catch(() => undefined);
-    return next;
-  }
-
-  private async writeBack(): Promise<void> {
-    const routine = this.routine();
-    const session = this.session();
-    if (!routine || !session || !Array.isArray(routine.routine?.days)) return;
-    routine.routine.days[this.sessionIndex] = session as unknown as (typeof routine.routine.days)[number];
-    try {
-      await this.routineSRV.saveMyRoutine(writeBackCopy(routine), this.routineID);
-    } catch (error) {
-      console.error(error);
-      if (!this.destroyed) await this.toast('PAGES.ROUTINE.save_routine_error', 3000);
-    }
-  }
-
-  private async toast(key: string, duration: number): Promise<void> {
-    const message = await firstValueFrom(this.translate.get(key));
-    if (this.destroyed) return;
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+  openNoteModal(exerciseId: unknown): Promise<void> {
+    return this.help.openNoteModal(exerciseId);
   }
 }

@@ -32,9 +32,10 @@ import { providePageTranslations } from '../../core/translation';
 import { ExercisePickerComponent } from './exercise-picker/exercise-picker.component';
 import { ItemHeadingComponent } from './item-heading.component';
 import { RoutineCreatorPage } from './routine-creator.page';
+import { RoutineHeaderComponent } from './routine-header/routine-header.component';
 
 @NgModule({
-  declarations: [RoutineCreatorPage, ExercisePickerComponent, ItemHeadingComponent],
+  declarations: [RoutineCreatorPage, ExercisePickerComponent, ItemHeadingComponent, RoutineHeaderComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: RoutineCreatorPage }]),
     FormsModule,

@@ -343,7 +343,7 @@ describe('RoutineCreatorPage', () => {
       expect(all('app-exercise-picker')).toHaveLength(1);
       expect(textOf(fixture)).not.toContain('Natación');
 
-      page.applySSExercise(page.routine().days[0].ss_exercises[0].exercises[0], {
+      page.draft.applySSExercise(page.routine().days[0].ss_exercises[0].exercises[0], {
         id: 3,
         name_es: 'Remo',
       } as never);
@@ -366,8 +366,8 @@ describe('RoutineCreatorPage', () => {
       await click('.fab-add-day');
       const day = page.routine().days[0];
       day.type = 'superseries';
-      page.addExerciseSuperserie(day);
-      page.addInnerExerciseCircuito(day.ss_exercises[0]);
+      page.draft.addExerciseSuperserie(day);
+      page.draft.addInnerExerciseCircuito(day.ss_exercises[0]);
       await settle(fixture);
       await click('.add-inner');
       expect(day.ss_exercises[0].exercises).toHaveLength(3);
@@ -540,7 +540,7 @@ describe('RoutineCreatorPage', () => {
 
     it('moves days and entries and removes a day after the action sheet', async () => {
       await open('57', '-1', servedLibraryRoutine());
-      page.addDay();
+      page.draft.addDay();
       const [first, second] = page.routine().days;
       await settle(fixture);
       expect(all('.move-day-up')).toHaveLength(1);
@@ -565,8 +565,8 @@ describe('RoutineCreatorPage', () => {
       await open('57', '-1', servedLibraryRoutine());
       const day = page.routine().days[0];
       day.type = 'circuito';
-      page.addExerciseSuperserie(day);
-      page.addExerciseSuperserie(day);
+      page.draft.addExerciseSuperserie(day);
+      page.draft.addExerciseSuperserie(day);
       const [a, b] = day.ss_exercises;
       a.pauta = 'primero';
       const plain = [...day.exercises];
@@ -686,10 +686,10 @@ describe('RoutineCreatorPage', () => {
 
   it('a pick in one entry resets the search and the browse level of every picker', async () => {
     await open('null', '-1');
-    page.addDay();
+    page.draft.addDay();
     const day = page.routine().days[0];
-    page.addExercise(day);
-    page.addExercise(day);
+    page.draft.addExercise(day);
+    page.draft.addExercise(day);
     await settle(fixture);
     expect(all('app-exercise-picker')).toHaveLength(2);
     await click(all('app-exercise-picker')[0].querySelector('ion-item') as HTMLElement);

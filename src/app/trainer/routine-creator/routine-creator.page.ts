@@ -25,23 +25,15 @@ import { firstValueFrom } from 'rxjs';
 import { injectLeavePage } from '../../core/navigation/leave-page';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { InFlight } from '../../core/services/in-flight';
-import { Exercise } from '../../core/services/records/exercise';
 import {
-  blankBlock,
-  blankDay,
-  blankEntry,
   blankRoutine,
   DAY_TYPES,
   dayBlocks,
   DocumentBlock,
   DocumentDay,
   DocumentEntry,
-  EditingRoutine,
   hasRoutineId,
   packRoutineForSave,
-  PROGRAMME_TYPES,
-  rebuildBlockRepetitions,
-  rebuildEntryRepetitions,
   routeCustomerNumber,
   unpackServedRoutine,
 } from '../../core/services/routine-document';
@@ -53,7 +45,7 @@ import {
   INNER_ENTRY_DISCIPLINES,
   PLAIN_ENTRY_DISCIPLINES,
 } from './exercise-picker/exercise-picker-state';
-import { moveDown, moveUp, removeItem } from './list-moves';
+import { RoutineDraft } from './routine-draft';
 
 /**
  * The trainer's routine editor. It holds one routine in its editing form and
@@ -69,15 +61,15 @@ import { moveDown, moveUp, removeItem } from './list-moves';
   styleUrl: './routine-creator.page.scss',
 })
 export class RoutineCreatorPage {
-  /** The routine being edited; nested edits call `touch()` so the screen follows. */
-  readonly routine = signal<EditingRoutine>(blankRoutine(null, '-1'), { equal: () => false });
+  /** The routine being edited, with its additions, moves and removals. */
+  readonly draft = new RoutineDraft(() => this.picker.reset());
+  readonly routine = this.draft.routine;
   readonly routineRenewHistory = signal<string[]>([]);
   /** The route's customer ID as a whole number: -1 library, above 0 a customer's copy. */
   readonly fk_customer: number;
   /** The state shared by every exercise picker of the page. */
   readonly picker: ExercisePickerState;
 
-  readonly programmeTypes = PROGRAMME_TYPES;
   readonly dayTypes = DAY_TYPES;
   readonly plainDisciplines = PLAIN_ENTRY_DISCIPLINES;
   readonly innerDisciplines = INNER_ENTRY_DISCIPLINES;
@@ -133,7 +125,7 @@ export class RoutineCreatorPage {
 
   /** Lets the screen follow an in-place change of the document. */
   touch(): void {
-    this.routine.set(this.routine());
+    this.draft.touch();
   }
 
   /** Loose comparison for the status select: the served 0 and the text "0" both mean active. */
@@ -158,74 +150,13 @@ export class RoutineCreatorPage {
     }
   }
 
-  // ---- Adding ----
-
-  addDay(): void {
-    this.routine().days.push(blankDay());
-    this.touch();
-  }
-
-  addExercise(day: DocumentDay): void {
-    if (!Array.isArray(day.exercises)) day.exercises = [];
-    day.exercises.push(blankEntry());
-    this.touch();
-  }
-
-  addExerciseSuperserie(day: DocumentDay): void {
-    if (!Array.isArray(day.ss_exercises)) day.ss_exercises = [];
-    day.ss_exercises.push(blankBlock());
-    this.touch();
-  }
-
-  addInnerExerciseSuperserie(block: DocumentBlock): void {
-    block.exercises.push(blankEntry(), blankEntry());
-    this.touch();
-  }
-
-  addInnerExerciseCircuito(block: DocumentBlock): void {
-    block.exercises.push(blankEntry());
-    this.touch();
-  }
-
-  // ---- Moving ----
-
-  moveDayUp(index: number): void {
-    moveUp(this.routine().days, index);
-    this.touch();
-  }
-
-  moveDayDown(index: number): void {
-    moveDown(this.routine().days, index);
-    this.touch();
-  }
-
-  moveExerciseUp(day: DocumentDay, index: number): void {
-    moveUp(day.exercises, index);
-    this.touch();
-  }
-
-  moveExerciseDown(day: DocumentDay, index: number): void {
-    moveDown(day.exercises, index);
-    this.touch();
-  }
-
-  moveSSExerciseUp(day: DocumentDay, index: number): void {
-    moveUp(dayBlocks(day), index);
-    this.touch();
-  }
-
-  moveSSExerciseDown(day: DocumentDay, index: number): void {
-    moveDown(dayBlocks(day), index);
-    this.touch();
-  }
-
   // ---- Removing ----
 
   async askForDeleteDay(day: DocumentDay): Promise<void> {
     const sheet = await this.actionSheetCtrl.create({
       header: '¿Borrar sesión / día?',
       buttons: [
-        { text: 'Borrar', handler: () => this.removeAndTouch(this.routine().days, day) },
+        { text: 'Borrar', handler: () => this.draft.remove(this.routine().days, day) },
         { text: 'No borrar', role: 'cancel', icon: 'close' },
       ],
     });
@@ -233,47 +164,15 @@ export class RoutineCreatorPage {
   }
 
   removeExercise(day: DocumentDay, entry: DocumentEntry): Promise<void> {
-    return this.confirmRemoval(() => this.removeAndTouch(day.exercises, entry));
+    return this.confirmRemoval(() => this.draft.remove(day.exercises, entry));
   }
 
   removeSSExercise(day: DocumentDay, block: DocumentBlock): Promise<void> {
-    return this.confirmRemoval(() => this.removeAndTouch(dayBlocks(day), block));
+    return this.confirmRemoval(() => this.draft.remove(dayBlocks(day), block));
   }
 
   removeSSInnerExercise(block: DocumentBlock, entry: DocumentEntry): Promise<void> {
-    return this.confirmRemoval(() => this.removeAndTouch(block.exercises, entry));
-  }
-
-  // ---- Series and exercises ----
-
-  updateSerials(entry: DocumentEntry): void {
-    rebuildEntryRepetitions(entry);
-    this.touch();
-  }
-
-  updateSSSerials(block: DocumentBlock): void {
-    rebuildBlockRepetitions(block);
-    this.touch();
-  }
-
-  /** A pick in a plain entry's picker. */
-  applyExercise(entry: DocumentEntry, exercise: Exercise): void {
-    entry.exercise = exercise;
-    this.picker.reset();
-    this.touch();
-  }
-
-  /** A pick in an inner entry's picker. */
-  applySSExercise(entry: DocumentEntry, exercise: Exercise): void {
-    entry.exercise = exercise;
-    this.picker.reset();
-    this.touch();
-  }
-
-  /** "(Cambiar)": clears only the inner entry's exercise, which brings its picker back. */
-  clearSSExercise(entry: DocumentEntry): void {
-    entry.exercise = null;
-    this.touch();
+    return this.confirmRemoval(() => this.draft.remove(block.exercises, entry));
   }
 
   // ---- Saving, duplicating, assigning, deleting ----
@@ -379,11 +278,6 @@ export class RoutineCreatorPage {
   }
 
   // ---- Overlays ----
-
-  private removeAndTouch<T>(list: T[], item: T): void {
-    removeItem(list, item);
-    this.touch();
-  }
 
   private async confirmRemoval(remove: () => void): Promise<void> {
     const message = await firstValueFrom(this.translate.get('PAGES.ROUTINE.delete_exercise_?'));

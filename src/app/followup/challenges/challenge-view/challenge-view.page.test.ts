@@ -172,6 +172,25 @@ describe('ChallengeViewPage', () => {
     kit.backend.expectNone(() => true);
   });
 
+  it('closes the exit question with the back key instead of stacking a second one', async () => {
+    await open();
+    kit.page.ionViewDidEnter();
+    const backKey = register.mock.calls[0][1];
+    // Two presses in one tick, before the question is even built, give one question.
+    backKey();
+    backKey();
+    await kit.settle();
+    expect(kit.overlays.alerts).toHaveLength(1);
+    await backKey();
+    await kit.settle();
+    expect(kit.overlays.alerts).toHaveLength(1);
+    expect(kit.overlays.alerts[0].dismissed).toBe(true);
+    expect(kit.back).not.toHaveBeenCalled();
+    await backKey();
+    await kit.settle();
+    expect(kit.overlays.alerts).toHaveLength(2);
+  });
+
   it('offers camera, photo library and cancel in the source sheet', async () => {
     await open();
     await kit.click('[data-testid="frame"]', 3);

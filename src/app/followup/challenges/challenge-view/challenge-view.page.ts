@@ -46,6 +46,8 @@ export class ChallengeViewPage implements OnDestroy {
   /** Texts of the source sheet; empty until they arrive. */
   private sheetTexts = { camera: '', photobook: '', cancel: '' };
   private backKey: BackButtonRegistration | null = null;
+  /** The exit question while it is being opened or shown. */
+  private exitAlert: { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> } | 'opening' | null = null;
 
   constructor(
     public routineSRV: RoutineService,
@@ -117,15 +119,39 @@ export class ChallengeViewPage implements OnDestroy {
     return typeof name === 'string' && name !== '';
   }
 
+  /**
+   * The exit question. The back key pressed again while it is open closes
+   * it, as the key closes any other box, instead of stacking a second one.
+   */
   async promptIfExit(): Promise<void> {
-    const keys = ['confirmation', 'close_without_saving', 'back_to_save'].map((k) => `PAGES.INTERVIEWS.QUESTIONS.${k}`);
-    const texts: Record<string, string> = await firstValueFrom(this.translate.get(keys));
-    const alert = await this.alertCtrl.create({
-      header: texts[keys[0]],
-      message: '¿Seguro que desea cerrar? Todo cambio no guardado se perderá.',
-      buttons: [{ text: texts[keys[1]], handler: () => this.ui.back() }, { text: texts[keys[2]] }],
-    });
-    await alert.present();
+    const open = this.exitAlert;
+    if (open) {
+      if (open !== 'opening') {
+        this.exitAlert = null;
+        await open.dismiss();
+      }
+      return;
+    }
+    this.exitAlert = 'opening';
+    try {
+      const keys = ['confirmation', 'close_without_saving', 'back_to_save'].map(
+        (k) => `PAGES.INTERVIEWS.QUESTIONS.${k}`,
+      );
+      const texts: Record<string, string> = await firstValueFrom(this.translate.get(keys));
+      const alert = await this.alertCtrl.create({
+        header: texts[keys[0]],
+        message: '¿Seguro que desea cerrar? Todo cambio no guardado se perderá.',
+        buttons: [{ text: texts[keys[1]], handler: () => this.ui.back() }, { text: texts[keys[2]] }],
+      });
+      this.exitAlert = alert;
+      void alert.onDidDismiss().then(() => {
+        if (this.exitAlert === alert) this.exitAlert = null;
+      });
+      await alert.present();
+    } catch (error) {
+      this.exitAlert = null;
+      throw error;
+    }
   }
 
   async openFileChooser(index: number, slot: Slot): Promise<void> {

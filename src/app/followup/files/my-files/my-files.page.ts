@@ -2,6 +2,7 @@ import { Component, OnDestroy, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
 import { FsService } from '../../../core/services/fs.service';
+import { InFlight } from '../../../core/services/in-flight';
 import { CustomerFile } from '../../../core/services/records/customer-file';
 import { expectList } from '../../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../../core/settings';
@@ -20,6 +21,8 @@ export const OPEN_DELAY_MS = 1000;
 })
 export class MyFilesPage implements OnDestroy {
   readonly files = signal<CustomerFile[]>([]);
+  /** One document opens at a time: a second tap while one is out would open it twice. */
+  readonly opening = new InFlight();
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -51,14 +54,21 @@ export class MyFilesPage implements OnDestroy {
     }
   }
 
-  async openFile(file: CustomerFile): Promise<void> {
-    void this.ui.toast('Descargando', 4000);
-    const loading = await this.ui.loading();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void this.fetchAndOpen(file, loading);
-    }, OPEN_DELAY_MS);
-    this.timers.add(timer);
+  openFile(file: CustomerFile): Promise<void> {
+    return this.opening
+      .run(async () => {
+        void this.ui.toast('Descargando', 4000);
+        const loading = await this.ui.loading();
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            this.timers.delete(timer);
+            resolve();
+          }, OPEN_DELAY_MS);
+          this.timers.add(timer);
+        });
+        await this.fetchAndOpen(file, loading);
+      })
+      .then(() => undefined);
   }
 
   private async fetchAndOpen(file: CustomerFile, loading: { dismiss(): Promise<unknown> }): Promise<void> {
