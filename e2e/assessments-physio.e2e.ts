@@ -99,4 +99,42 @@ test.describe('studies: physiotherapy anamnesis, exploration and treatment', () 
     });
     expect(explored.dynamic_exploration_rodilla.rotacion_i).toEqual({ limitacion: false, dolor: true, info: '' });
   });
+
+  test('"Descargar" opens the stored attachment, which the stand-in serves to the trainer alone', async ({
+    page,
+    request,
+    storage,
+  }) => {
+    await storage(trainerStorage);
+    await page.goto('/interview/priv/interview-treatment/501/2026-11-20');
+    const treatment = page.locator('app-interview-treatment');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await treatment.getByTestId('attachment').filter({ hasText: 'informe.pdf' }).click();
+    const opened = page.context().waitForEvent('request', (r) => r.url().includes('routine/interview/attachment'));
+    await page.locator('ion-alert').getByRole('button', { name: 'Descargar' }).click();
+    const address = new URL((await opened).url());
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      index: '0',
+      customerId: '501',
+      token: demo.trainer.token,
+      date: '2026-11-20',
+      type: 'interview_treatment',
+    });
+
+    const file = await request.get(address.href);
+    expect(file.status()).toBe(200);
+    expect(file.headers()['content-type']).toBe('application/pdf');
+    expect(file.headers()['content-disposition']).toContain('informe.pdf');
+    expect((await file.body()).toString()).toMatch(/^%PDF-1\.4/);
+
+    const refused = (params: Record<string, string>) => {
+      const other = new URL(address.href);
+      for (const [key, value] of Object.entries(params)) other.searchParams.set(key, value);
+      return request.get(other.href).then((reply) => reply.status());
+    };
+    expect(await refused({ token: 'not-a-token' })).toBe(401);
+    expect(await refused({ token: 'demo-customer2-token' })).toBe(403);
+    expect(await refused({ token: demo.customer.token, customerId: 'my' })).toBe(200);
+    expect(await refused({ index: '1' })).toBe(404);
+  });
 });

@@ -38,6 +38,8 @@ export class FileReply {
   constructor(
     readonly type: string,
     readonly data: Buffer,
+    /** When given, the browser saves the reply as a download of this name. */
+    readonly name?: string,
   ) {}
 }
 
@@ -222,7 +224,14 @@ export function createApiServer(options: ServerOptions): Server {
     try {
       const reply = await handler(ctx);
       if (reply instanceof FileReply) {
-        res.writeHead(200, { 'Content-Type': reply.type, 'Content-Length': reply.data.length });
+        const headers: Record<string, string | number> = {
+          'Content-Type': reply.type,
+          'Content-Length': reply.data.length,
+        };
+        if (reply.name !== undefined) {
+          headers['Content-Disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(reply.name)}`;
+        }
+        res.writeHead(200, headers);
         res.end(reply.data);
         return;
       }

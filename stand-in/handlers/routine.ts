@@ -1,4 +1,4 @@
-import { Context, Refusal, Router } from '../server';
+import { Context, FileReply, Refusal, Router } from '../server';
 import { Row, Store } from '../store';
 import { now, ok } from './common';
 
@@ -824,6 +824,36 @@ function registerInterviews(router: Router): void {
     const customer = requireCustomer(ctx);
     store_(ctx.store, customer['id'], ctx.body['type'], undefined, record(ctx.body, 'interview'));
     return ok();
+  });
+
+  // A file attached to a saved treatment study, opened by address: the token comes in the query.
+  router.on('api', 'routine/interview/attachment', (ctx) => {
+    const userId = ctx.store.userIdForToken(ctx.query.get('token'));
+    const user = userId === null ? null : (ctx.store.byId('users', userId, 'ID') ?? null);
+    if (!user) throw new Refusal(401, { result: 'error', error: 'not signed in' });
+    const asked = ctx.query.get('customerId');
+    const own = customerOfUser(ctx.store, user);
+    const customerId = asked === 'my' ? own?.['id'] : asked;
+    if (!ctx.isTrainer(user) && (own === undefined || !same(own['id'], customerId))) {
+      throw new Refusal(403, { result: 'error', error: 'not your study' });
+    }
+    const missing = () => new Refusal(404, { result: 'error', error: 'no such attachment' });
+    const row = rowFor(ctx.store, customerId, ctx.query.get('type'), ctx.query.get('date') ?? undefined);
+    let stored: unknown = null;
+    try {
+      stored = JSON.parse(str(row?.['data']));
+    } catch {
+      throw missing();
+    }
+    const attachments = isRecord(stored) && Array.isArray(stored['attachments']) ? stored['attachments'] : [];
+    const index = ctx.query.get('index');
+    const item: unknown = index !== null && /^\d+$/.test(index) ? attachments[Number(index)] : undefined;
+    const file = isRecord(item)
+      ? /^data:([\w.+-]+\/[\w.+-]+)?[^,]*?(;base64)?,(.*)$/s.exec(str(item['content']))
+      : null;
+    if (!isRecord(item) || !file) throw missing();
+    const data = file[2] ? Buffer.from(file[3], 'base64') : Buffer.from(decodeURIComponent(file[3]));
+    return new FileReply(file[1] ?? 'application/octet-stream', data, str(item['name']) || 'attachment');
   });
 
   router.on('api', 'routine/interviews/fg/type/save', (ctx) => {

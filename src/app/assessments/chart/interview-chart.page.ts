@@ -60,6 +60,11 @@ export class InterviewChartPage implements OnDestroy {
   async init(): Promise<void> {
     this.loading = await this.loadingCtrl.create({});
     await this.loading.present();
+    // Left while the overlay was being put up: take it down again.
+    if (this.destroyed) {
+      await this.loading.dismiss();
+      return;
+    }
     try {
       const reply = expectRecord(await this.routineSRV.getCustomerByID(this.customerID));
       const customer = reply['customer'];

@@ -154,12 +154,16 @@ describe('ChatSaloonPage', () => {
         refereer_name: 'J',
         refereer_message: '<b onclick=x>hi</b>',
       }),
+      row(3, { message: 'ver https://a.com', refereer_fk_wp_user: 1305, refereer_message: 'en https://b.com' }),
     ]);
     const host = fixture.nativeElement as HTMLElement;
     expect(host.querySelectorAll('.text img, .reply-text b, [onerror], [onclick]')).toHaveLength(0);
     expect(shown()[0].querySelector('.text')?.textContent).toBe(attack);
     expect(shown()[1].querySelector('.text')?.textContent).toBe('Precio < 20 & envío');
     expect(shown()[1].querySelector('.reply-text')?.textContent).toBe('<b onclick=x>hi</b>');
+    // The text underlines its link; the quoted reply is shown as received.
+    expect(shown()[2].querySelector('.text u.message-link')?.textContent).toBe('https://a.com');
+    expect(shown()[2].querySelector('.reply-text u')).toBeNull();
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
   });
 

@@ -10,12 +10,11 @@ import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { ChatService } from '../../core/services/chat.service';
 import { InFlight, InFlightByKey } from '../../core/services/in-flight';
 import { CustomerRow } from '../../core/services/records/customer';
-import { ZLSaloon } from '../../core/services/records/zl-saloon';
 import { expectList, isRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomListUnavailable, RoomRequests } from '../shared/room-requests';
 import { InboxItem, isArchived, isUnread, lessonOf, prettifyDate } from './inbox-items';
 
 export const LESSON_OPEN_KEY = 'lesson_self_open';
@@ -168,33 +167,17 @@ export class NotificationInboxPage implements OnDestroy {
     return this.opening.run(async () => {
       const loading = await this.loadingCtrl.create({});
       await loading.present();
-      let rooms: ZLSaloon[];
       try {
-        rooms = expectList<ZLSaloon>(await this.chatSRV.getZLSaloons()).filter(isRecord);
-      } catch {
-        await loading.dismiss();
-        if (!this.destroyed) await this.toast('Error', 3000);
-        return;
-      }
-      const room = rooms.find((r) => same(r.fk_user, item.fk_user));
-      if (room) {
+        const room = await this.requests.customerRoom(item.fk_user, () => this.chatSRV.getZLSaloons());
         if (!this.destroyed) await this.router.navigateByUrl(`/talk-with-zemo/chat/${room.id}`);
         await loading.dismiss();
-        return;
+      } catch (error) {
+        await loading.dismiss();
+        if (this.destroyed) return;
+        if (error instanceof RoomListUnavailable) await this.toast('Error', 3000);
+        else await this.toast('Ocurrió un error', 4000);
       }
-      await this.chooseUserForChat(item.fk_user, loading);
     });
-  }
-
-  async chooseUserForChat(userId: InboxItem['fk_user'], loading: { dismiss: () => Promise<unknown> }): Promise<void> {
-    try {
-      const room = await this.requests.roomOf(userId);
-      if (!this.destroyed) await this.router.navigateByUrl(`/talk-with-zemo/chat/${room.id}`);
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      if (!this.destroyed) await this.toast('Ocurrió un error', 4000);
-    }
   }
 
   toggleArchived(): void {

@@ -1,6 +1,6 @@
 import { UserProfile } from '../../core/services/records/user-profile';
 import { isAdministrator, settings } from '../../core/settings';
-import { displayText } from './message-text';
+import { displayText, escapeHtml, messageText } from './message-text';
 
 /** A message of a group room or a trainer room, as the feeds deliver it. */
 export interface ChatMessage {
@@ -89,10 +89,13 @@ export function replyTo(message: NewMessage, to: ChatMessage): NewMessage {
   return next;
 }
 
-/** A feed row readied for the list. */
+/**
+ * A feed row readied for the list. The quoted reply is shown escaped but
+ * otherwise as received: it gets no link underlines.
+ */
 export function listed(row: ChatMessage): ListedMessage {
   const raw = typeof row.message === 'string' ? row.message : row.message == null ? '' : String(row.message);
-  return { ...row, raw, html: displayText(raw), replyHtml: displayText(row.refereer_message) };
+  return { ...row, raw, html: displayText(raw), replyHtml: escapeHtml(messageText(row.refereer_message)) };
 }
 
 function asWhole(value: unknown): number | null {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { getApiBase } from '../../core/settings';
 import { setUpServiceTest, TEST_TOKEN, useRequestFixtures } from '../../../testing/service-requests';
 import { blankMessage } from './chat-message';
-import { RoomRequests } from './room-requests';
+import { RoomListUnavailable, RoomRequests } from './room-requests';
 
 describe('RoomRequests', () => {
   let backend: HttpTestingController;
@@ -94,4 +94,34 @@ describe('RoomRequests', () => {
       await expect(done).rejects.toThrow();
     },
   );
+
+  describe('the room of a customer', () => {
+    const list = [
+      { id: 2, fk_user: '77' },
+      { id: 5, fk_user: 3050 },
+    ];
+
+    it('takes the first listed room of that user without asking the server', async () => {
+      await expect(requests.customerRoom('3050', () => Promise.resolve(list))).resolves.toEqual({ id: 5 });
+      backend.expectNone(`${getApiBase()}talk/get_saloon`);
+    });
+
+    it('asks the server for the room of a user the list does not hold', async () => {
+      const done = requests.customerRoom(3051, () => Promise.resolve(list));
+      await Promise.resolve();
+      await Promise.resolve();
+      const req = backend.expectOne(`${getApiBase()}talk/get_saloon`);
+      expect(req.request.body).toBe(`{"token":"${TEST_TOKEN}","id_user":3051}`);
+      req.flush('{"id":31}');
+      await expect(done).resolves.toEqual({ id: 31 });
+    });
+
+    it.each([
+      ['a failed list', () => Promise.reject(new Error('down'))],
+      ['a list that is no list', () => Promise.resolve({ result: 'error' })],
+    ])('tells %s apart from a failed room request', async (_case, listRooms) => {
+      await expect(requests.customerRoom(3050, listRooms)).rejects.toBeInstanceOf(RoomListUnavailable);
+      backend.expectNone(`${getApiBase()}talk/get_saloon`);
+    });
+  });
 });

@@ -1,5 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { ZLSaloon } from '../../core/services/records/zl-saloon';
+import { expectList, isRecord } from '../../core/services/reply-shape';
 import { apiUrl, post, postObject, readToken } from '../../core/services/request';
 import { ChatMessage, NewMessage } from './chat-message';
 import { RoomKind } from './picture-cache';
@@ -8,6 +10,9 @@ import { RoomKind } from './picture-cache';
 export interface RoomReply {
   id: number | string;
 }
+
+/** The trainer's room list could not be read, so no room was looked for. */
+export class RoomListUnavailable extends Error {}
 
 /**
  * The requests the messaging pages post themselves. The two feeds and the
@@ -55,6 +60,28 @@ export class RoomRequests {
     const id = (reply as { id?: unknown } | null)?.id;
     if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) throw new Error('The reply names no room');
     return { id };
+  }
+
+  /**
+   * The trainer room of a customer, for trainers: the first room of that user
+   * in the room list (`listRooms`), or else the one the server finds or opens.
+   * Rejects with `RoomListUnavailable` when the list fails, and with another
+   * error when the server names no room.
+   */
+  async customerRoom(
+    userId: number | string | null | undefined,
+    listRooms: () => Promise<unknown>,
+  ): Promise<RoomReply> {
+    let rooms: ZLSaloon[];
+    try {
+      rooms = expectList<ZLSaloon>(await listRooms()).filter(isRecord);
+    } catch {
+      throw new RoomListUnavailable('The room list could not be read');
+    }
+    const listed = rooms.find(
+      (r) => r.fk_user !== null && r.fk_user !== undefined && String(r.fk_user) === String(userId),
+    );
+    return listed ? { id: listed.id } : this.roomOf(userId);
   }
 
   /** The message and suggestion form. */

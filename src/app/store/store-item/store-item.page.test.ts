@@ -119,6 +119,14 @@ describe('StoreItemPage', () => {
     expect(t.navigate).toHaveBeenCalledWith('/cart');
   });
 
+  it('a second tap while the item is being stored is ignored: one toast, one trip to the cart', async () => {
+    await open();
+    await loaded();
+    await Promise.all([page().openProduct(), page().openProduct()]);
+    expect(t.overlays.toasts).toHaveLength(1);
+    expect(t.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed cart write shows "Error agregando al carrito" and leaves the stored cart as it was', async () => {
     await open();
     await loaded();
@@ -177,6 +185,8 @@ describe('StoreItemPage', () => {
     await settle();
     const toast = t.overlays.toasts[0].options;
     expect([toast['message'], toast['duration']]).toEqual(['Error al preparar la compra', undefined]);
+    // With no time limit it must be closable by the user.
+    expect(toast['buttons']).toEqual([expect.objectContaining({ role: 'cancel', icon: 'close-outline' })]);
     expect(t.overlays.loadings[0].dismissed).toBe(true);
     expect(localStorage.getItem('token')).toBeNull();
   });

@@ -74,6 +74,8 @@ export class StoreItemPage implements OnDestroy {
 
   readonly sendingComment = new InFlight();
   readonly preparing = new InFlight();
+  /** A second tap while an item is being stored (and the cart page opened) is ignored. */
+  readonly buying = new InFlight();
   private destroyed = false;
 
   constructor(
@@ -141,7 +143,11 @@ export class StoreItemPage implements OnDestroy {
   }
 
   /** The add-to-cart button; `afterGuestAccount` skips the sign-in check once a guest account exists. */
-  async openProduct(afterGuestAccount = false): Promise<void> {
+  openProduct(afterGuestAccount = false): Promise<void | undefined> {
+    return this.buying.run(() => this.buy(afterGuestAccount));
+  }
+
+  private async buy(afterGuestAccount: boolean): Promise<void> {
     const product = this.product();
     if (!product) return;
     if (!afterGuestAccount && readToken() === null) {
@@ -190,7 +196,18 @@ export class StoreItemPage implements OnDestroy {
       }
       if (this.destroyed) return;
       if (token === null) {
-        await this.toast('Error al preparar la compra');
+        // It has no time limit, so it carries a close control.
+        const toast = await this.toastCtrl.create({
+          message: 'Error al preparar la compra',
+          buttons: [
+            {
+              icon: 'close-outline',
+              role: 'cancel',
+              htmlAttributes: { 'aria-label': this.translate.instant('GENERAL.close') },
+            },
+          ],
+        });
+        await toast.present();
         return;
       }
       localStorage.setItem('token', token);
@@ -230,8 +247,8 @@ export class StoreItemPage implements OnDestroy {
     }
   }
 
-  private async toast(message: string, duration?: number): Promise<void> {
-    const toast = await this.toastCtrl.create(duration === undefined ? { message } : { message, duration });
+  private async toast(message: string, duration: number): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration });
     await toast.present();
   }
 }

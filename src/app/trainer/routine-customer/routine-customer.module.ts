@@ -21,6 +21,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChatService } from '../../core/services/chat.service';
+import { RoomRequests } from '../../messaging/shared/room-requests';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { CustomerContractComponent } from './contract/customer-contract.component';
@@ -60,6 +61,6 @@ import { CustomerSessionPacksComponent } from './session-packs/customer-session-
     IonBadge,
     IonIcon,
   ],
-  providers: [RoutineService, UserService, ChatService],
+  providers: [RoutineService, UserService, ChatService, RoomRequests],
 })
 export class RoutineCustomerPageModule {}

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, computed } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -7,13 +6,13 @@ import { alertCircle, close, trash } from 'ionicons/icons';
 import { AppReloadService } from '../../core/platform/app-reload.service';
 import { ChatService } from '../../core/services/chat.service';
 import { UserAccount } from '../../core/services/records/user-account';
-import { post, readToken } from '../../core/services/request';
+import { readToken } from '../../core/services/request';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { CustomerFileStore } from './customer-file.store';
 import { accountLine, customerTitle } from './customer-record';
-import { expectList, expectRecord, expectRecordOrNull } from '../../core/services/reply-shape';
-import { ZLSaloon } from '../../core/services/records/zl-saloon';
+import { expectList, expectRecord } from '../../core/services/reply-shape';
+import { RoomListUnavailable, RoomRequests } from '../../messaging/shared/room-requests';
 
 /** How long the app waits before restarting under the customer's session. */
 export const CUSTOMER_LOGIN_RELOAD_MS = 3000;
@@ -42,7 +41,7 @@ export class RoutineCustomerPage {
     public routineSRV: RoutineService,
     public userSRV: UserService,
     public chatSRV: ChatService,
-    private http: HttpClient,
+    private roomRequests: RoomRequests,
     private router: Router,
     private actionSheetCtrl: ActionSheetController,
     private appReload: AppReloadService,
@@ -137,35 +136,17 @@ export class RoutineCustomerPage {
   /** Opens the customer's private room, asking the server for it when the room list has none. */
   async goToChat(): Promise<void> {
     const loading = await this.file.showLoading();
-    let rooms;
     try {
-      rooms = expectList<ZLSaloon>((await this.chatSRV.getZLSaloons()) ?? []);
-    } catch {
-      await loading.dismiss();
-      void this.file.toast('Error', 3000);
-      return;
-    }
-    const fkUser = this.file.customer().fk_user;
-    const room = rooms.find((r) => r.fk_user !== null && fkUser !== null && String(r.fk_user) === String(fkUser));
-    if (room) {
+      const room = await this.roomRequests.customerRoom(
+        this.file.customer().fk_user,
+        async () => (await this.chatSRV.getZLSaloons()) ?? [],
+      );
       await this.router.navigateByUrl(`/talk-with-zemo/chat/${room.id}`);
       await loading.dismiss();
-      return;
-    }
-    await this.chooseUserForChat(loading);
-  }
-
-  async chooseUserForChat(loading: { dismiss: () => Promise<unknown> }): Promise<void> {
-    try {
-      const reply = expectRecordOrNull<{ id?: number | string | null }>(
-        await post(this.http, 'talk/get_saloon', { token: readToken(), id_user: this.file.customer().fk_user }),
-      );
-      if (!reply || reply.id === null || reply.id === undefined) throw new Error('No room in the reply');
-      await this.router.navigateByUrl(`/talk-with-zemo/chat/${reply.id}`);
+    } catch (error) {
       await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      void this.file.toast('Ocurrió un error', 4000);
+      if (error instanceof RoomListUnavailable) void this.file.toast('Error', 3000);
+      else void this.file.toast('Ocurrió un error', 4000);
     }
   }
 
