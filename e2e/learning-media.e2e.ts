@@ -62,7 +62,7 @@ test.describe('blog and videos', () => {
     await expect(page).toHaveURL(/\/blog\/view\/norv\/406$/);
     await expect(page.locator('app-blog-view .post-title')).toHaveText('Así es una sesión de electroestimulación');
     await expect(page.locator('app-blog-view .author-occupation')).toHaveText('Director de Velmar');
-    const players = page.locator('app-blog-view iframe.post-player');
+    const players = page.locator('app-blog-view .post-body iframe');
     await expect(players).toHaveCount(1);
     await expect(players).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/norvVid0004');
     expect(frames).toEqual(['https://www.youtube-nocookie.com/embed/norvVid0004']);

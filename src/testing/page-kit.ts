@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { getApiBase } from '../app/core/settings';
@@ -17,6 +18,7 @@ export interface PageKit<T> {
   backend: HttpTestingController;
   overlays: FakeOverlays;
   back: ReturnType<typeof vi.fn>;
+  navigateRoot: ReturnType<typeof vi.fn>;
   navigate: ReturnType<typeof vi.fn>;
   /** Lets the page react to what happened. */
   settle(): Promise<void>;
@@ -33,6 +35,11 @@ export interface PageKitOptions {
   token?: string | null;
   lang?: string;
   providers?: Provider[];
+  /**
+   * False: the page was opened from its address, with no app page behind it
+   * (by default no outlet is given and leaving goes back).
+   */
+  canGoBack?: boolean;
   /** Runs after the testing module is configured, for provider overrides. */
   override?: () => void;
 }
@@ -48,6 +55,7 @@ export async function openPage<T>(
   if (options.token !== null) localStorage.setItem('token', options.token ?? 'tok-1');
   const overlays = new FakeOverlays();
   const back = vi.fn();
+  const navigateRoot = vi.fn();
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
@@ -57,7 +65,10 @@ export async function openPage<T>(
       provideHttpClientTesting(),
       provideRouter([]),
       overlays.providers(),
-      { provide: NavController, useValue: { back } },
+      { provide: NavController, useValue: { back, navigateRoot } },
+      ...(options.canGoBack === undefined
+        ? []
+        : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => options.canGoBack } }]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(options.params ?? {}) } } },
       ...(options.providers ?? []),
     ],
@@ -76,6 +87,7 @@ export async function openPage<T>(
     backend,
     overlays,
     back,
+    navigateRoot,
     navigate,
     settle: () => settle(fixture),
     expect(path, body) {

@@ -176,9 +176,10 @@ describe('customer file pages', () => {
   });
 
   describe('MyFilesPage', () => {
-    const open = () =>
+    const open = (canGoBack?: boolean) =>
       openPage(MyFilesPageModule, MyFilesPage, {
         token: 'tok-c',
+        canGoBack,
         providers: [{ provide: ExternalBrowserService, useValue: browser }],
       });
 
@@ -224,6 +225,17 @@ describe('customer file pages', () => {
       await kit.reply('fs/my', reply);
       expect(toasts(kit.overlays)).toEqual([['Error al obtener los ficheros', 4000]]);
       expect(kit.back).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['with an app page behind it goes back one page', true],
+      ['opened from its address goes to the start page, not out of the app', false],
+    ])('after a failed first read, a page %s', async (_, canGoBack) => {
+      const kit = await open(canGoBack);
+      await kit.reply('fs/my', 'fail');
+      expect(kit.back).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+      if (canGoBack) expect(kit.navigateRoot).not.toHaveBeenCalled();
+      else expect(kit.navigateRoot).toHaveBeenCalledWith('/');
     });
   });
 });

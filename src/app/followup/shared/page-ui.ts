@@ -1,8 +1,8 @@
 import { Injectable, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { injectLeavePage } from '../../core/navigation/leave-page';
 
 /** A loading overlay as the pages close it. */
 export interface OpenOverlay {
@@ -11,7 +11,8 @@ export interface OpenOverlay {
 
 /**
  * Toasts, loading overlays and back navigation of one follow-up page. The
- * page provides its own instance, which learns when the page is destroyed:
+ * page provides its own instance (so leaving sees the page's outlet), which
+ * learns when the page is destroyed:
  * from then on toasts and navigation are dropped, so a reply that arrives
  * after the user has left shows nothing and moves nowhere. Overlays are
  * always closed.
@@ -19,11 +20,11 @@ export interface OpenOverlay {
 @Injectable()
 export class PageUi implements OnDestroy {
   private destroyed = false;
+  private readonly leave = injectLeavePage();
 
   constructor(
     private toastCtrl: ToastController,
     private loadingCtrl: LoadingController,
-    private navCtrl: NavController,
     private router: Router,
   ) {}
 
@@ -81,9 +82,13 @@ export class PageUi implements OnDestroy {
     this.back();
   }
 
+  /**
+   * Leaves the page: back one page, or to the start page when the page was
+   * opened from its address and the app has nothing to go back to.
+   */
   back(): void {
     if (this.destroyed) return;
-    void this.navCtrl.back();
+    this.leave();
   }
 
   navigate(url: string): void {

@@ -14,6 +14,7 @@ import { BlogService } from '../../core/services/blog.service';
 import { CommentService } from '../../core/services/comment.service';
 import { providePageTranslations } from '../../core/translation';
 import { CommentBarComponent } from '../shared/comment-bar.component';
+import { ServerHtmlComponent } from '../shared/server-html.component';
 import { BlogViewPage } from './blog-view.page';
 
 @NgModule({
@@ -22,6 +23,7 @@ import { BlogViewPage } from './blog-view.page';
     RouterModule.forChild([{ path: '', component: BlogViewPage }]),
     TranslatePipe,
     CommentBarComponent,
+    ServerHtmlComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

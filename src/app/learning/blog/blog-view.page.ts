@@ -1,12 +1,10 @@
 import { Component, ElementRef, OnDestroy, OnInit, signal } from '@angular/core';
-import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, chevronForwardOutline, removeOutline } from 'ionicons/icons';
-import { VideoEmbedService } from '../../core/platform/video-embed.service';
 import { BlogPost, BlogService } from '../../core/services/blog.service';
 import { CommentService } from '../../core/services/comment.service';
 import { InFlight } from '../../core/services/in-flight';
@@ -15,13 +13,10 @@ import { expectRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
 import { getCurrentLanguage } from '../../core/settings';
 import { PageTimers } from '../../routines/shared/page-timers';
-import { splitPlayers } from '../shared/video-embed-address';
 import { presentToast } from '../shared/toast';
 
 export const UNKNOWN_USER = 'assets/img/unknow-user.svg';
 export const AUTHOR_FALLBACK = 'assets/img/zlavot.svg';
-
-type ShownPiece = { kind: 'html'; html: string } | { kind: 'player'; url: SafeResourceUrl };
 
 /** One blog post with its author, its comments and the bar to write one. */
 @Component({
@@ -34,8 +29,6 @@ export class BlogViewPage implements OnInit, OnDestroy {
   origin: string | null = null;
   private id = '';
   readonly post = signal<BlogPost | null>(null);
-  /** The body: sanitised text, with the configured player's frames rebuilt from their IDs. */
-  readonly body = signal<ShownPiece[]>([]);
   readonly showComments = signal(false);
   readonly commentText = signal('');
   readonly sending = new InFlight();
@@ -52,7 +45,6 @@ export class BlogViewPage implements OnInit, OnDestroy {
     private toastCtrl: ToastController,
     private navCtrl: NavController,
     private router: Router,
-    private videoEmbed: VideoEmbedService,
     private host: ElementRef<HTMLElement>,
   ) {
     addIcons({ chatbubblesOutline, chevronForwardOutline, removeOutline });
@@ -83,13 +75,6 @@ export class BlogViewPage implements OnInit, OnDestroy {
     }
     if (this.destroyed) return;
     this.post.set(post);
-    this.body.set(
-      splitPlayers(post.post_content).flatMap((piece): ShownPiece[] => {
-        if (piece.kind === 'html') return [piece];
-        const url = this.videoEmbed.embedUrl(piece.videoId);
-        return url ? [{ kind: 'player', url }] : [];
-      }),
-    );
     this.showComments.set(true);
   }
 

@@ -27,6 +27,7 @@ import { StoreService } from '../../core/services/store.service';
 import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';
 import { CommentBarComponent } from '../shared/comment-bar.component';
+import { ServerHtmlComponent } from '../shared/server-html.component';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LessonViewerComponent } from './lesson-viewer/lesson-viewer.component';
 import { LMSViewCoursePage } from './lms-view-course.page';
@@ -38,6 +39,7 @@ import { LMSViewCoursePage } from './lms-view-course.page';
     NgTemplateOutlet,
     TranslatePipe,
     CommentBarComponent,
+    ServerHtmlComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

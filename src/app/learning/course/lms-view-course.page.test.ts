@@ -82,6 +82,38 @@ describe('LMSViewCoursePage', () => {
     vi.restoreAllMocks();
   });
 
+  it('shows the commercial texts sanitised, with only the configured player, each section opening on its heading', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open({ id: '9' });
+    backend.expectOne(getCourseApiBase() + 'app/course/get').flush(JSON.stringify(course));
+    await tick(0);
+    backend.expectOne(getApiBase() + 'lms/course/commercial').flush(
+      JSON.stringify({
+        app_ng_formacion_presentacion:
+          '<p>Aprende <b>movilidad</b></p><img src="x" onerror="window.__hacked=1">' +
+          '<iframe src="https://www.youtube-nocookie.com/embed/norvVid0007"></iframe>' +
+          '<iframe src="https://evil.example/page"></iframe>',
+        app_ng_formacion_objetivos: '<p>Moverse mejor</p>',
+        app_ng_formacion_contenidos: '',
+      }),
+    );
+    await tick(0);
+    const host = fixture.nativeElement as HTMLElement;
+    const presentation = host.querySelector('.commercial-presentation')!;
+    expect(presentation.querySelector('b')!.textContent).toBe('movilidad');
+    expect(presentation.innerHTML).not.toContain('onerror');
+    const frames = presentation.querySelectorAll('iframe');
+    expect(frames).toHaveLength(1);
+    expect(frames[0].getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/norvVid0007');
+    const headings = [...host.querySelectorAll<HTMLElement>('.commercial-heading')];
+    expect(headings.map((h) => h.textContent!.trim())).toEqual(['Objetivos']);
+    expect(host.querySelector('.commercial-text')).toBeNull();
+    headings[0].click();
+    await tick(0);
+    expect(host.querySelector('.commercial-text')!.textContent!.trim()).toBe('Moverse mejor');
+    fixture.destroy();
+  });
+
   it('parses the contents only once the details are in, and reads the progress under the route ID', async () => {
     await open({ id: '9', direct: 'yes' });
     const details = backend.expectOne(getCourseApiBase() + 'app/course/get');

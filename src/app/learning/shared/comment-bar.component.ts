@@ -32,6 +32,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       </ion-buttons>
     </ion-toolbar>
   </ion-footer>`,
+  styles: `
+    .comment-input {
+      --padding-start: 16px;
+    }
+  `,
 })
 export class CommentBarComponent {
   readonly text = input('');

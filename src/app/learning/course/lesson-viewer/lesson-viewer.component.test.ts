@@ -26,7 +26,10 @@ const plainLesson = (): CourseLesson => ({
     { url: 'norvVid0001', pretty_name: 'Explicación' },
     { url: 'https://evil.example/embed/norvVid0001', pretty_name: 'Ajeno' },
   ],
-  html: '<p>La respiración <b>diafragmática</b> es la base.</p><img src="x" onerror="window.__hacked=1">',
+  html:
+    '<p>La respiración <b>diafragmática</b> es la base.</p><img src="x" onerror="window.__hacked=1">' +
+    '<iframe src="https://www.youtube-nocookie.com/embed/norvVid0009?autoplay=1" onload="x()"></iframe>' +
+    '<iframe src="https://evil.example/embed/norvVid0009"></iframe>',
 });
 
 const examLesson = (): CourseLesson => ({
@@ -113,10 +116,15 @@ describe('LessonViewerComponent', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start(plainLesson());
     expect(host().querySelector('video')!.getAttribute('src')).toMatch(/files\/courses\/resp\.mp4$/);
-    const frames = host().querySelectorAll('iframe');
+    const frames = host().querySelectorAll('iframe.lesson-embed');
     expect(frames).toHaveLength(1);
     expect(frames[0].getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/norvVid0001');
     const text = host().querySelector('.lesson-html')!;
+    // The lesson text keeps only the configured player, rebuilt from its video ID alone.
+    const textFrames = text.querySelectorAll('iframe');
+    expect(textFrames).toHaveLength(1);
+    expect(textFrames[0].getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/norvVid0009');
+    expect(textFrames[0].hasAttribute('onload')).toBe(false);
     expect(text.querySelector('b')!.textContent).toBe('diafragmática');
     expect(text.innerHTML).not.toContain('onerror');
     expect(registered).toEqual([9999]);
@@ -256,6 +264,36 @@ describe('LessonViewerComponent', () => {
       {},
     );
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('the countdown: 10 Min, 9 Min a minute later, and at the end the time-out alert closes without saving', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await start(examLesson());
+      const badge = () => host().querySelector('.exam-timer-text')!.textContent!.trim();
+      expect(badge()).toBe('10 Min');
+      vi.advanceTimersByTime(60_000);
+      await settle(fixture);
+      expect(badge()).toBe('9 Min');
+      fixture.componentInstance.pickAnswer(fixture.componentInstance.lesson().questions![0], 1);
+      vi.advanceTimersByTime(9 * 60_000);
+      await settle(fixture);
+      expect(TestBed.inject(BlockingDialogService).alert).toHaveBeenCalledWith(
+        'Se ha excedido el tiempo máximo del examen, vuelva a intentarlo',
+      );
+      expect(closed).toHaveBeenCalledTimes(1);
+      backend.expectNone(getCourseApiBase() + 'app/courses/save_progress');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('closing an exam saves nothing and uses no attempt', async () => {
+    await start(examLesson(), { completed: 0, try: 1, type: 'exam', data: [], max_tries: 3 });
+    host().querySelector<HTMLElement>('ion-button.viewer-close')!.click();
+    await settle(fixture);
+    expect(closed).toHaveBeenCalledTimes(1);
+    backend.expectNone(getCourseApiBase() + 'app/courses/save_progress');
   });
 
   it('used-up attempts: the alert, no save control, the right answers 3000 ms later', async () => {
