@@ -54,6 +54,7 @@ test.describe('studies: frame, notes and my studies', () => {
       fk_user: 'my',
       date_created: '2026-12-21',
     });
+    await expect(own.getByTestId('study-back').getByRole('button', { name: 'Volver' })).toBeVisible();
     await own.getByTestId('study-back').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/private-area\/my-studios$/);
