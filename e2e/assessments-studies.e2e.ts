@@ -47,6 +47,8 @@ test.describe('studies: frame, notes and my studies', () => {
     const own = page.locator('app-interview-notes');
     await expect(own.locator('ion-textarea textarea')).toHaveValue('Dolor lumbar\nRevisar en dos semanas');
     await expect(own.locator('ion-textarea textarea')).toBeDisabled();
+    // The customer reads the note: the locked text is not faded out.
+    await expect(own.locator('ion-textarea')).toHaveCSS('opacity', '1');
     await expect(own.getByTestId('study-save')).toHaveCount(0);
     expect(JSON.parse((await requests.waitFor('api/routine/interviews/admin/type')).body ?? '{}')).toMatchObject({
       fk_user: 'my',

@@ -23,7 +23,12 @@ test.describe('electrostimulation training requests', () => {
 
     const form = page.locator('app-training-chalecos');
     await form.getByTestId('objectives').locator('textarea').fill('Tonificar abdomen');
-    await form.getByTestId('param-table_params_1').locator('input').fill('25');
+    // Typing a negative number over a value keeps its minus sign while the number is half typed.
+    const total = form.getByTestId('param-table_params_1').locator('input');
+    await total.fill('25');
+    await total.press('Control+A');
+    await total.pressSequentially('-3');
+    await expect(total).toHaveValue('-3');
     await form.getByTestId('param-table_params_9_1').locator('input').fill('4.5');
     await form.getByTestId('training-file-picture_2').setInputFiles({
       name: 'electrodos.png',
@@ -55,7 +60,7 @@ test.describe('electrostimulation training requests', () => {
     };
     const params = {
       objetives: 'Tonificar abdomen',
-      table_params_1: 25,
+      table_params_1: -3,
       table_params_2: '',
       table_params_3: '',
       table_params_4: '',

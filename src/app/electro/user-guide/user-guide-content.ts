@@ -55,7 +55,7 @@ export const PROGRAM_CATEGORIES: readonly ProgramCategory[] = [
         'Recuperación post-competición',
         'Ayuda a recuperarte tras esfuerzos que han dejado tus músculos muy fatigados.',
       ),
-      p('Masaje relajante', 'relaja tu musculatura'),
+      p('Masaje relajante', 'relaja y descarga tu musculatura después del esfuerzo'),
       p('Disminución agujetas', 'Aporta sangre a tus músculos y acelera la recuperación de las agujetas.'),
       p('Masaje regenerativo', 'Alivia la sensación de cansancio.'),
     ],
@@ -91,7 +91,7 @@ export const PROGRAM_CATEGORIES: readonly ProgramCategory[] = [
     header: 'FITNESS',
     flags: 'f',
     programs: [
-      p('Reafirmar brazos', 'Tonifica tus brazos.'),
+      p('Reafirmar brazos', 'tonifica y reafirma la musculatura de tus brazos.'),
       p('Tonificar muslos', 'Reafirma y tonifica tus muslos.'),
       p('Fortalecer abdomen', 'Aporta tono y fuerza a tu musculatura abdominal.'),
       p('Desarrollar bíceps', 'Aumenta la masa de tus bíceps.'),

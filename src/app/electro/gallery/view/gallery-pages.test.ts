@@ -128,7 +128,7 @@ describe('body-part gallery pages', () => {
     );
     expect(authors).toEqual(['ana_r', 'Visitante']);
     const avatars = [...fixture.nativeElement.querySelectorAll('.avatar')].map((e: Element) => e.getAttribute('src'));
-    expect(avatars).toEqual(['data:image/png;base64,AAA', 'assets/img/menu/unknow-user.svg']);
+    expect(avatars).toEqual(['data:image/png;base64,AAA', 'assets/img/unknow-user.svg']);
     const content = fixture.nativeElement.querySelector('[data-testid="comment-content"]') as HTMLElement;
     expect(content.innerHTML).toContain('<b>útil</b>');
     expect(content.querySelector('script')).toBeNull();

@@ -16,7 +16,7 @@ import { expectList } from '../../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../../core/settings';
 import { addressOf, GalleryAddress, galleryPictureUrl, galleryTitle } from '../shared/gallery-address';
 
-export const UNKNOWN_AUTHOR_PICTURE = 'assets/img/menu/unknow-user.svg';
+export const UNKNOWN_AUTHOR_PICTURE = 'assets/img/unknow-user.svg';
 
 /** The author's picture of a gallery comment: the placeholder when the author has no profile. */
 export function authorPicture(comment: PostComment): string {

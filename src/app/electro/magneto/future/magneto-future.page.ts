@@ -15,7 +15,7 @@ import { getCurrentLanguage } from '../../../core/settings';
     </ion-header>
     <ion-content class="ion-padding" color="primary">
       <div class="notice">
-        <img class="white-logo" src="assets/img/velmar.rgb.svg" alt="" />
+        <img class="white-logo" src="assets/img/velmar.white.png" alt="" />
         <p>{{ 'ERROR.magneto_future' | translate }}</p>
       </div>
     </ion-content>`,

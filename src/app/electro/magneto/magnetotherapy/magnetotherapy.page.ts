@@ -14,7 +14,7 @@ import { getCurrentLanguage } from '../../../core/settings';
     </ion-header>
     <ion-content class="ion-padding" color="primary">
       <div class="notice">
-        <img class="white-logo" src="assets/img/velmar.rgb.svg" alt="" />
+        <img class="white-logo" src="assets/img/velmar.white.png" alt="" />
         <p>{{ 'ERROR.fisio_preview_text' | translate }}</p>
       </div>
     </ion-content>`,

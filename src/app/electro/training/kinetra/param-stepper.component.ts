@@ -11,7 +11,7 @@ import { ParamValue, StepperField, typedValue } from './kinetra-programs';
       type="number"
       inputmode="decimal"
       data-testid="value"
-      [value]="value ?? ''"
+      [appNumberValue]="value"
       (input)="typed.emit(read($event))"
     />
     <span class="unit">{{ field.unit }}</span>
