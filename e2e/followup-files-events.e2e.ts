@@ -91,6 +91,20 @@ test.describe('event page and sessions', () => {
     await expect(page.locator('app-calendar [data-testid="notice"]')).toBeVisible();
   });
 
+  test('an event page opened from its address whose read fails opens the start page', async ({
+    page,
+    requests,
+    storage,
+  }) => {
+    await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'en' });
+    await page.route(`${STAND_IN}/api/calendar/event/get`, (route) => route.fulfill({ status: 500, body: '' }));
+    await page.goto('/calendar/view/41');
+    await requests.waitFor('api/calendar/event/get');
+    await expect(page.locator('ion-toast')).toContainText('Error');
+    await expect(page).toHaveURL(/\/home\/Inbox$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
   test('the customer reads the session pack and the recorded sessions', async ({ page, storage }) => {
     await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'en' });
     await page.goto('/private-area/my-sessions');
