@@ -5,7 +5,7 @@
 // mobile figures (median of three runs) for the reference page, the app's home
 // page for a returning visitor (language already chosen) and for a first start
 // (the language overlay), with the ratios against the reference.
-// Usage: npm run bench [-- --runs 3 --skip-build --save <folder for the Lighthouse reports>]
+// Usage: npm run bench [-- --runs 3 --skip-build --only <reference|returning|first> --save <folder for the Lighthouse reports>]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -20,6 +20,8 @@ const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
 const skipBuild = args.includes('--skip-build');
 const saveDir = args.includes('--save') ? resolve(args[args.indexOf('--save') + 1]) : null;
+/** Measures one case only (the others show as not measured), for quick comparisons while working. */
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 let saved = 0;
 const chromePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 /** Page chunks above this raw size are reported (the chart and picture-conversion pages excepted). */
@@ -200,7 +202,14 @@ async function measure(url, storage) {
 
 async function figures(url, storage) {
   const all = [];
-  for (let i = 0; i < runs; i++) all.push(await measure(url, storage));
+  for (let i = 0; i < runs; i++) {
+    const run = await measure(url, storage);
+    if (process.env.BENCH_VERBOSE)
+      console.error(
+        `  ${url}: ${run.performance} ${Math.round(run.fcp)} ${Math.round(run.lcp)} ${Math.round(run.tbt)}`,
+      );
+    all.push(run);
+  }
   const pick = (key) => median(all.map((r) => r[key]));
   return {
     performance: pick('performance'),
@@ -211,6 +220,8 @@ async function figures(url, storage) {
     a11yFailures: [...new Set(all.flatMap((r) => r.a11yFailures))],
   };
 }
+
+const NOT_MEASURED = { performance: NaN, accessibility: NaN, fcp: NaN, lcp: NaN, tbt: NaN, a11yFailures: [] };
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
@@ -226,9 +237,10 @@ async function main() {
   const base = (name) => `http://127.0.0.1:${servers[name].address().port}`;
   try {
     console.error(`Lighthouse mobile, ${runs} runs each...`);
-    const reference = await figures(`${base('reference')}/`, null);
-    const returning = await figures(`${base('app')}/home/Inbox`, { firstBoot: '0', currLang: 'es' });
-    const firstStart = await figures(`${base('app')}/home/Inbox`, null);
+    const measured = (name, url, storage) => (!only || only === name ? figures(url, storage) : NOT_MEASURED);
+    const reference = await measured('reference', `${base('reference')}/`, null);
+    const returning = await measured('returning', `${base('app')}/home/Inbox`, { firstBoot: '0', currLang: 'es' });
+    const firstStart = await measured('first', `${base('app')}/home/Inbox`, null);
 
     console.log(
       '\nStart-up benchmark (production builds served with gzip; Lighthouse 12 mobile, median of %d)\n',

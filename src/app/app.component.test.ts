@@ -87,7 +87,12 @@ function setUp(options: Options = {}) {
     addListeners: vi.fn(() => Promise.resolve()),
   };
   const browser = { open: vi.fn() };
-  const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
+  const navCtrl = {
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+    // What the page outlet asks of it when a page opens.
+    setTopOutlet: vi.fn(),
+    consumeTransition: vi.fn(() => ({ direction: 'root', animation: undefined, animationBuilder: undefined })),
+  };
   const menuCtrl = { close: vi.fn(() => Promise.resolve(true)) };
 
   TestBed.configureTestingModule({
@@ -175,9 +180,12 @@ describe('AppComponent start-up', () => {
     expect(rowTitles(el).slice(-3)).toEqual(['App language', 'Legal', 'Report inappropiate content']);
   });
 
-  it('on a phone fills the side menu only when it first opens', async () => {
+  it('on a phone loads the side menu once the first page is shown and fills it only when it first opens', async () => {
     localStorage.setItem('firstBoot', '0');
     const { el, fixture } = await setUp({ narrow: true }).create();
+    await settle(fixture);
+    expect(el.querySelector('ion-menu')).toBeNull();
+    await TestBed.inject(Router).navigateByUrl('/');
     await vi.waitFor(() => expect(el.querySelector('ion-menu')).not.toBeNull());
     await settle(fixture);
     expect(rowTitles(el)).toEqual([]);

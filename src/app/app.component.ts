@@ -1,6 +1,6 @@
-import { Component, computed, Injector, OnDestroy, OnInit, signal } from '@angular/core';
+import { afterNextRender, Component, computed, Injector, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -35,6 +35,18 @@ import { getCurrentLanguage, isAdministrator, LanguageCode, settings } from './c
 import { isRecord } from './core/services/reply-shape';
 
 export const STATUS_BAR_DELAY_MS = 2000;
+
+const isNavigationOver = (event: unknown) =>
+  event instanceof NavigationEnd ||
+  event instanceof NavigationCancel ||
+  event instanceof NavigationError ||
+  event instanceof NavigationSkipped;
+
+/** Runs `task` when the browser is idle (soon after the next frame where idle callbacks are missing). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
+  else setTimeout(task, 50);
+}
 export const LANGUAGE_RELOAD_DELAY_MS = 1500;
 export const LOGOUT_RELOAD_DELAY_MS = 1700;
 export const BACK_BUTTON_PRIORITY = 10;
@@ -90,6 +102,8 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly wideScreen = WIDE_SCREEN;
   /** The menu's entries are wanted: the menu opened, or it stands beside the page. */
   readonly menuWanted = signal(false);
+  /** The first page has been drawn and the browser is idle: the menu's code may come. */
+  readonly firstPageShown = signal(false);
 
   /** The current navigation path, for the menu's pictures and the cart button. */
   readonly currentPath = signal('');
@@ -130,6 +144,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.currentPath.set(this.router.url);
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentPath.set(event.urlAfterRedirects);
+      if (!this.firstPageShown() && isNavigationOver(event)) this.afterFirstPage();
     });
     this.start();
   }
@@ -142,6 +157,11 @@ export class AppComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.poll.stop();
     this.cartPoll.stop();
+  }
+
+  /** Once the first navigation's page is drawn, when the browser is next idle. */
+  private afterFirstPage(): void {
+    afterNextRender({ read: () => whenIdle(() => this.firstPageShown.set(true)) }, { injector: this.injector });
   }
 
   /** Start-up, in order; no step waits for another. */

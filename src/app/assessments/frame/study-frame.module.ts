@@ -1,18 +1,14 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudyFrameComponent } from './study-frame.component';
 import { FlagPictureComponent } from '../../interviews/frame/flag-picture.component';
 import { FormPagerComponent } from '../../interviews/frame/form-pager.component';
+import { PageFrameModule } from '../../core/page-frame';
 
 /** What the study forms use beside the frame. */
 const FORM_PIECES = [FormsModule, TranslatePipe, IonInput, IonTextarea, IonButton, IonIcon, FlagPictureComponent];
@@ -20,7 +16,7 @@ const FORM_PIECES = [FormsModule, TranslatePipe, IonInput, IonTextarea, IonButto
 /** The study layout, with the shared switch picture and what every study form uses (forms, inputs, text areas, translations). */
 @NgModule({
   declarations: [StudyFrameComponent],
-  imports: [...FORM_PIECES, FormPagerComponent, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
+  imports: [...FORM_PIECES, FormPagerComponent, PageFrameModule],
   exports: [StudyFrameComponent, ...FORM_PIECES],
 })
 export class StudyFrameModule {}

@@ -1,12 +1,11 @@
 import { Component, input, Signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuEntry, SideMenu } from '../menu/side-menu';
 import { UserProfile } from '../services/records/user-profile';
+import { PageFrameModule } from '../page-frame';
 
 /** What the menu's contents read from and do through the root component. */
 export interface SideMenuHost {
@@ -27,7 +26,7 @@ export interface SideMenuHost {
  */
 @Component({
   selector: 'app-side-menu-contents',
-  imports: [IonContent, IonList, IonMenuToggle, IonItem, IonLabel, TranslatePipe],
+  imports: [PageFrameModule, IonList, IonMenuToggle, IonItem, TranslatePipe],
   templateUrl: './side-menu-contents.component.html',
   styleUrl: './side-menu-contents.component.scss',
 })

@@ -1,15 +1,12 @@
 import { Component, input, output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { FormPagerComponent } from './form-pager.component';
+import { PageFrameModule } from '../../core/page-frame';
 
 /**
  * The layout of a questionnaire page: a header with the back arrow (its only
@@ -24,17 +21,7 @@ import { FormPagerComponent } from './form-pager.component';
  */
 @Component({
   selector: 'app-questionnaire-frame',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    FormPagerComponent,
-  ],
+  imports: [PageFrameModule, IonButton, IonIcon, TranslatePipe, FormPagerComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

@@ -2,19 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LMSngService } from '../../core/services/lms-ng.service';
 import { LMSService } from '../../core/services/lms.service';
@@ -26,6 +19,7 @@ import { LMSCategoriesComponent } from './lms-categories.component';
 import { LMSLatestComponent } from './lms-latest.component';
 import { LMSMyCoursesComponent } from './lms-my-courses.component';
 import { LMSPage } from './lms.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [LMSPage, LMSLatestComponent, LMSCategoriesComponent, LMSMyCoursesComponent],
@@ -34,20 +28,14 @@ import { LMSPage } from './lms.page';
     TranslatePipe,
     NoDataNoticeComponent,
     SectionBarComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
     IonCardHeader,
     IonCardSubtitle,
     IonCardTitle,
     IonItem,
-    IonLabel,
     IonSkeletonText,
   ],
   providers: [providePageTranslations(), LMSService, LMSngService, LMSSharedService],

@@ -3,22 +3,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CommentService } from '../../core/services/comment.service';
 import { LMSngService } from '../../core/services/lms-ng.service';
@@ -31,6 +25,7 @@ import { ServerHtmlComponent } from '../shared/server-html.component';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LessonViewerComponent } from './lesson-viewer/lesson-viewer.component';
 import { LMSViewCoursePage } from './lms-view-course.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [LMSViewCoursePage, LessonViewerComponent],
@@ -40,18 +35,13 @@ import { LMSViewCoursePage } from './lms-view-course.page';
     TranslatePipe,
     CommentBarComponent,
     ServerHtmlComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
-    IonContent,
     IonFooter,
     IonButton,
     IonIcon,
     IonList,
     IonItem,
-    IonLabel,
     IonProgressBar,
     IonSegment,
     IonSegmentButton,

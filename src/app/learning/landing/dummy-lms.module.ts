@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +8,7 @@ import { LMSngService } from '../../core/services/lms-ng.service';
 import { LMSService } from '../../core/services/lms.service';
 import { providePageTranslations } from '../../core/translation';
 import { DummyLMSPage } from './dummy-lms.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 // UserService comes from the application root.
 @NgModule({
@@ -16,7 +16,7 @@ import { DummyLMSPage } from './dummy-lms.page';
   imports: [
     RouterModule.forChild([{ path: '', component: DummyLMSPage }]),
     TranslatePipe,
-    IonContent,
+    PageFrameModule,
     IonFab,
     IonFabButton,
     IonIcon,

@@ -1,18 +1,17 @@
 import { Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageFrameModule } from '../../core/page-frame';
 
 /** The bar at the bottom of a page for writing a comment; the send button waits while a send is out. */
 @Component({
   selector: 'app-comment-bar',
   standalone: true,
-  imports: [FormsModule, IonFooter, IonToolbar, IonInput, IonButtons, IonButton, IonIcon, IonSpinner],
+  imports: [FormsModule, IonFooter, PageFrameModule, IonInput, IonButton, IonIcon, IonSpinner],
   template: `<ion-footer class="comment-bar">
     <ion-toolbar>
       <ion-input

@@ -1,16 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { YoutubeService } from '../../core/services/youtube.service';
 import { providePageTranslations } from '../../core/translation';
 import { VideoRowComponent } from './video-row.component';
 import { YoutubeCollectionPage } from './youtube-collection.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [YoutubeCollectionPage],
@@ -18,12 +14,8 @@ import { YoutubeCollectionPage } from './youtube-collection.page';
     RouterModule.forChild([{ path: '', component: YoutubeCollectionPage }]),
     TranslatePipe,
     VideoRowComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
-    IonContent,
   ],
   providers: [providePageTranslations(), YoutubeService],
 })

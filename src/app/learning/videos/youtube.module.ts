@@ -1,19 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { YoutubeService } from '../../core/services/youtube.service';
 import { providePageTranslations } from '../../core/translation';
 import { VideoRowComponent } from './video-row.component';
 import { YoutubePage } from './youtube.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [YoutubePage],
@@ -21,14 +16,9 @@ import { YoutubePage } from './youtube.page';
     RouterModule.forChild([{ path: '', component: YoutubePage }]),
     TranslatePipe,
     VideoRowComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonButton,
-    IonMenuButton,
     IonIcon,
-    IonTitle,
-    IonContent,
     IonSpinner,
   ],
   providers: [providePageTranslations(), YoutubeService],

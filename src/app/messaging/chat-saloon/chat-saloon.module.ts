@@ -2,12 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, close, closeCircle, images, notificationsOff, trash } from 'ionicons/icons';
@@ -17,6 +12,7 @@ import { providePageTranslations } from '../../core/translation';
 import { MessagingSharedModule } from '../shared/messaging-shared.module';
 import { RoomRequests } from '../shared/room-requests';
 import { ChatSaloonPage } from './chat-saloon.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [ChatSaloonPage],
@@ -24,13 +20,9 @@ import { ChatSaloonPage } from './chat-saloon.page';
     RouterModule.forChild([{ path: '', component: ChatSaloonPage }]),
     TranslatePipe,
     MessagingSharedModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
     IonButton,
-    IonTitle,
-    IonContent,
     IonFooter,
   ],
   providers: [ChatService, UserService, RoomRequests, providePageTranslations()],

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,13 +9,14 @@ import { add, checkmark, chevronBack } from 'ionicons/icons';
 import { providePageTranslations } from '../../core/translation';
 import { RoomRequests } from '../shared/room-requests';
 import { HelpModalPage } from './help-modal.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [HelpModalPage],
   imports: [
     RouterModule.forChild([{ path: '', component: HelpModalPage }]),
     TranslatePipe,
-    IonContent,
+    PageFrameModule,
     IonIcon,
     IonTextarea,
     IonButton,

@@ -2,12 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cog } from 'ionicons/icons';
 import { ChatService } from '../../core/services/chat.service';
@@ -16,18 +11,15 @@ import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';
 import { RoomRequests } from '../shared/room-requests';
 import { NotificationInboxPage } from './notification-inbox.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [NotificationInboxPage],
   imports: [
     NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: NotificationInboxPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
-    IonContent,
     IonIcon,
   ],
   providers: [UserService, ChatService, RoutineService, RoomRequests, providePageTranslations()],

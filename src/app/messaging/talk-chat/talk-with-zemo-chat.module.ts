@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -15,6 +10,7 @@ import { providePageTranslations } from '../../core/translation';
 import { MessagingSharedModule } from '../shared/messaging-shared.module';
 import { RoomRequests } from '../shared/room-requests';
 import { TalkWithZemoChatPage } from './talk-with-zemo-chat.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [TalkWithZemoChatPage],
@@ -22,12 +18,8 @@ import { TalkWithZemoChatPage } from './talk-with-zemo-chat.page';
     RouterModule.forChild([{ path: '', component: TalkWithZemoChatPage }]),
     TranslatePipe,
     MessagingSharedModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
-    IonContent,
     IonFooter,
   ],
   providers: [UserService, RoomRequests, providePageTranslations()],

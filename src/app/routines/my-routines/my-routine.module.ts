@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,13 +8,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RoutineService } from '../../core/services/routine.service';
 import { providePageTranslations } from '../../core/translation';
 import { MyRoutinePage } from './my-routine.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [MyRoutinePage],
   imports: [
     RouterModule.forChild([{ path: '', component: MyRoutinePage }]),
     TranslatePipe,
-    IonContent,
+    PageFrameModule,
     IonButton,
     IonFab,
     IonFabButton,

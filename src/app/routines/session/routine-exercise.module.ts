@@ -3,11 +3,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,6 +18,7 @@ import { providePageTranslations } from '../../core/translation';
 import { NoteModalComponent } from './note-modal/note-modal.component';
 import { RoutineExercisePage } from './routine-exercise.page';
 import { SessionFeedbackComponent } from './session-feedback/session-feedback.component';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [RoutineExercisePage, NoteModalComponent, SessionFeedbackComponent],
@@ -28,12 +27,11 @@ import { SessionFeedbackComponent } from './session-feedback/session-feedback.co
     NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: RoutineExercisePage }]),
     TranslatePipe,
-    IonContent,
+    PageFrameModule,
     IonFab,
     IonFabButton,
     IonIcon,
     IonButton,
-    IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,

@@ -1,23 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AddressManagerPage } from './address-manager.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [AddressManagerPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: AddressManagerPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AddressManagerPage }]), PageFrameModule, IonBackButton],
 })
 export class AddressManagerPageModule {}

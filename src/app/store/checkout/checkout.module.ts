@@ -1,23 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CheckoutPage } from './checkout.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [CheckoutPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: CheckoutPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: CheckoutPage }]), PageFrameModule, IonBackButton],
 })
 export class CheckoutPageModule {}

@@ -4,20 +4,15 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -25,14 +20,13 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RoutineService } from '../../core/services/routine.service';
 import { providePageTranslations } from '../../core/translation';
 import { ExercisePickerComponent } from './exercise-picker/exercise-picker.component';
 import { ItemHeadingComponent } from './item-heading.component';
 import { RoutineCreatorPage } from './routine-creator.page';
 import { RoutineHeaderComponent } from './routine-header/routine-header.component';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [RoutineCreatorPage, ExercisePickerComponent, ItemHeadingComponent, RoutineHeaderComponent],
@@ -40,16 +34,11 @@ import { RoutineHeaderComponent } from './routine-header/routine-header.componen
     RouterModule.forChild([{ path: '', component: RoutineCreatorPage }]),
     FormsModule,
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
-    IonContent,
     IonList,
     IonListHeader,
     IonItem,
-    IonLabel,
     IonInput,
     IonTextarea,
     IonSelect,
@@ -57,7 +46,6 @@ import { RoutineHeaderComponent } from './routine-header/routine-header.componen
     IonNote,
     IonButton,
     IonIcon,
-    IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,

@@ -5,21 +5,15 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChatService } from '../../core/services/chat.service';
 import { RoomRequests } from '../../messaging/shared/room-requests';
 import { RoutineService } from '../../core/services/routine.service';
@@ -29,6 +23,7 @@ import { CustomerInterviewsComponent } from './interviews/customer-interviews.co
 import { RoutineCustomerPage } from './routine-customer.page';
 import { CustomerRoutinesComponent } from './routines/customer-routines.component';
 import { CustomerSessionPacksComponent } from './session-packs/customer-session-packs.component';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [
@@ -42,17 +37,12 @@ import { CustomerSessionPacksComponent } from './session-packs/customer-session-
     RouterModule.forChild([{ path: '', component: RoutineCustomerPage }]),
     FormsModule,
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
     IonProgressBar,
-    IonContent,
     IonSearchbar,
     IonList,
     IonItem,
-    IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,

@@ -1,21 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { providePageTranslations } from '../../core/translation';
 import { UsersListPage } from './users-list.page';
+import { PageFrameModule } from '../../core/page-frame';
 
 @NgModule({
   declarations: [UsersListPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: UsersListPage }]),
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: UsersListPage }]), PageFrameModule],
   providers: [providePageTranslations()],
 })
 export class UsersListPageModule {}

@@ -2,24 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GalleryService } from '../../../core/services/gallery.service';
 import { GalleryManagerInnerPage } from './gallery-manager-inner.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [GalleryManagerInnerPage],
   imports: [
     RouterModule.forChild([{ path: '', component: GalleryManagerInnerPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
-    IonContent,
     IonButton,
   ],
   providers: [GalleryService],

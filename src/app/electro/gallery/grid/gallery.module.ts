@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GalleryService } from '../../../core/services/gallery.service';
 import { providePageTranslations } from '../../../core/translation';
 import { ElectroSharedModule } from '../../shared/electro-shared.module';
 import { GalleryPage } from './gallery.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [GalleryPage],
@@ -13,7 +13,7 @@ import { GalleryPage } from './gallery.page';
     RouterModule.forChild([{ path: '', component: GalleryPage }]),
     TranslatePipe,
     ElectroSharedModule,
-    IonContent,
+    PageFrameModule,
   ],
   providers: [GalleryService, providePageTranslations()],
 })

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTranslations } from '../../../core/translation';
 import { ElectroSharedModule } from '../../shared/electro-shared.module';
 import { ElectroPlacesPage } from './electro-places.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [ElectroPlacesPage],
@@ -12,7 +12,7 @@ import { ElectroPlacesPage } from './electro-places.page';
     RouterModule.forChild([{ path: '', component: ElectroPlacesPage }]),
     TranslatePipe,
     ElectroSharedModule,
-    IonContent,
+    PageFrameModule,
   ],
   providers: [providePageTranslations()],
 })

@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -13,6 +12,7 @@ import { providePageTranslations } from '../../../core/translation';
 import { TrainingFormsModule } from '../shared/training-forms.module';
 import { ParamStepperComponent } from './param-stepper.component';
 import { TrainingKinetraPage } from './training-kinetra.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [TrainingKinetraPage, ParamStepperComponent],
@@ -21,7 +21,7 @@ import { TrainingKinetraPage } from './training-kinetra.page';
     NgTemplateOutlet,
     TranslatePipe,
     TrainingFormsModule,
-    IonContent,
+    PageFrameModule,
     IonSelect,
     IonSelectOption,
     IonRange,

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -11,6 +10,7 @@ import { TrainingService } from '../../../core/services/training.service';
 import { providePageTranslations } from '../../../core/translation';
 import { TrainingFormsModule } from '../shared/training-forms.module';
 import { TrainingSportingPage } from './training-sporting.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [TrainingSportingPage],
@@ -18,7 +18,7 @@ import { TrainingSportingPage } from './training-sporting.page';
     RouterModule.forChild([{ path: '', component: TrainingSportingPage }]),
     TranslatePipe,
     TrainingFormsModule,
-    IonContent,
+    PageFrameModule,
     IonSelect,
     IonSelectOption,
     IonTextarea,

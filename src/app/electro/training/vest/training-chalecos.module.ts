@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,6 +7,7 @@ import { TrainingService } from '../../../core/services/training.service';
 import { providePageTranslations } from '../../../core/translation';
 import { TrainingFormsModule } from '../shared/training-forms.module';
 import { TrainingChalecosPage } from './training-chalecos.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [TrainingChalecosPage],
@@ -15,7 +15,7 @@ import { TrainingChalecosPage } from './training-chalecos.page';
     RouterModule.forChild([{ path: '', component: TrainingChalecosPage }]),
     TranslatePipe,
     TrainingFormsModule,
-    IonContent,
+    PageFrameModule,
     IonTextarea,
     IonIcon,
   ],

@@ -4,30 +4,22 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RoutineService } from '../../../core/services/routine.service';
 import { ChallengeAdminPage } from './challenge-admin.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [ChallengeAdminPage],
   imports: [
     RouterModule.forChild([{ path: '', component: ChallengeAdminPage }]),
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
-    IonContent,
     IonList,
     IonItem,
     IonInput,

@@ -3,22 +3,18 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutineService } from '../../../core/services/routine.service';
 import { providePageTranslations } from '../../../core/translation';
 import { HeicConverterService } from '../heic-converter.service';
 import { ChallengeViewPage } from './challenge-view.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [ChallengeViewPage],
@@ -26,12 +22,8 @@ import { ChallengeViewPage } from './challenge-view.page';
     RouterModule.forChild([{ path: '', component: ChallengeViewPage }]),
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
-    IonContent,
     IonFooter,
     IonList,
     IonItem,

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,13 +11,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTranslations } from '../../../core/translation';
 import { BookNewSessionPage } from './book-new-session.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [BookNewSessionPage],
   imports: [
     RouterModule.forChild([{ path: '', component: BookNewSessionPage }]),
     TranslatePipe,
-    IonContent,
+    PageFrameModule,
     IonFab,
     IonFabButton,
     IonIcon,

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,13 +7,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RoutineService } from '../../../core/services/routine.service';
 import { providePageTranslations } from '../../../core/translation';
 import { MyBookedSessionsPage } from './my-booked-sessions.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [MyBookedSessionsPage],
   imports: [
     RouterModule.forChild([{ path: '', component: MyBookedSessionsPage }]),
     TranslatePipe,
-    IonContent,
+    PageFrameModule,
     IonFab,
     IonFabButton,
     IonIcon,

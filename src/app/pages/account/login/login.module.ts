@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { UserService } from '../../../core/services/user.service';
 import { providePageTranslations } from '../../../core/translation';
 import { LoginPage } from './login.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [LoginPage],
@@ -18,7 +18,7 @@ import { LoginPage } from './login.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
     TranslatePipe,
-    IonContent,
+    PageFrameModule,
     IonButton,
     IonIcon,
     IonInput,

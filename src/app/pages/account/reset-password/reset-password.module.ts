@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTranslations } from '../../../core/translation';
 import { ResetPasswordPage } from './reset-password.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 /** Takes the application's shared `UserService`. */
 @NgModule({
@@ -18,7 +18,7 @@ import { ResetPasswordPage } from './reset-password.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),
     TranslatePipe,
-    IonContent,
+    PageFrameModule,
     IonButton,
     IonIcon,
     IonInput,

@@ -1,27 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTranslations } from '../../../core/translation';
 import { LegalPage } from './legal.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [LegalPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: LegalPage }]),
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: LegalPage }]), TranslatePipe, PageFrameModule],
   providers: [providePageTranslations()],
 })
 export class LegalPageModule {}

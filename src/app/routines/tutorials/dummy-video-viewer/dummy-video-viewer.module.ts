@@ -2,28 +2,20 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutineService } from '../../../core/services/routine.service';
 import { providePageTranslations } from '../../../core/translation';
 import { DummyVideoViewerPage } from './dummy-video-viewer.page';
+import { PageFrameModule } from '../../../core/page-frame';
 
 @NgModule({
   declarations: [DummyVideoViewerPage],
   imports: [
     RouterModule.forChild([{ path: '', component: DummyVideoViewerPage }]),
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageFrameModule,
     IonBackButton,
-    IonTitle,
-    IonContent,
     IonButton,
     IonIcon,
   ],
