@@ -104,6 +104,7 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly menuWanted = signal(false);
   /** The first page has been drawn and the browser is idle: the menu's code may come. */
   readonly firstPageShown = signal(false);
+  private menuTitlesAsked = false;
 
   /** The current navigation path, for the menu's pictures and the cart button. */
   readonly currentPath = signal('');
@@ -161,7 +162,16 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** Once the first navigation's page is drawn, when the browser is next idle. */
   private afterFirstPage(): void {
-    afterNextRender({ read: () => whenIdle(() => this.firstPageShown.set(true)) }, { injector: this.injector });
+    afterNextRender(
+      {
+        read: () =>
+          whenIdle(() => {
+            this.fillMenuTitles();
+            this.firstPageShown.set(true);
+          }),
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Start-up, in order; no step waits for another. */
@@ -172,7 +182,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.isIOs = this.platformInfo.isIOS();
     this.backButton.register(BACK_BUTTON_PRIORITY, () => console.log('Back button pressed, ignoring'));
     if (takeFirstBoot()) this.chooseLanguage.set(true);
-    this.fillMenu();
+    this.menu.fillEmptySlots();
     this.checkIfLoggedIn();
     this.watchScreenWidth();
   }
@@ -181,9 +191,13 @@ export class AppComponent implements OnInit, OnDestroy {
   private watchScreenWidth(): void {
     const wide = window.matchMedia?.(WIDE_SCREEN);
     if (!wide) return;
-    if (wide.matches) this.menuWanted.set(true);
+    const wantMenu = () => {
+      this.fillMenuTitles();
+      this.menuWanted.set(true);
+    };
+    if (wide.matches) wantMenu();
     wide.addEventListener?.('change', (change) => {
-      if (change.matches) this.menuWanted.set(true);
+      if (change.matches) wantMenu();
     });
   }
 
@@ -207,8 +221,10 @@ export class AppComponent implements OnInit, OnDestroy {
     this.cartPoll.start();
   }
 
-  private fillMenu(): void {
-    this.menu.fillEmptySlots();
+  /** The menu's titles are asked for once its code is about to come: after the first page, or at once beside it. */
+  private fillMenuTitles(): void {
+    if (this.menuTitlesAsked) return;
+    this.menuTitlesAsked = true;
     for (const def of titledSlots(hasStoredToken())) {
       this.translate.get(def.key).subscribe((title: string) => this.menu.setTitle(def, title));
     }
