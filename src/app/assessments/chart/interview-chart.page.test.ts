@@ -5,6 +5,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
+import { provideTestTranslations } from '../../../testing/translations';
 import { getApiBase } from '../../core/settings';
 import { ChartSeries } from './antropometry-series';
 import { InterviewChartPageModule } from './interview-chart.module';
@@ -21,6 +22,7 @@ describe('InterviewChartPage', () => {
       imports: [InterviewChartPageModule],
       providers: [
         provideIonicAngular(),
+        provideTestTranslations(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -9,11 +9,11 @@ import { chevronBack } from 'ionicons/icons';
   template: `<button
     type="button"
     class="circle-back"
-    aria-label="back"
+    [attr.aria-label]="'GENERAL.go_back' | translate"
     data-testid="circle-back"
     (click)="back.emit()"
   >
-    <ion-icon name="chevron-back"></ion-icon>
+    <ion-icon aria-hidden="true" name="chevron-back"></ion-icon>
   </button>`,
   styles: `
     .circle-back {

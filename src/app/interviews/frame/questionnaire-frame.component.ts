@@ -31,7 +31,7 @@ import { PageFrameModule } from '../../core/page-frame';
             [attr.aria-label]="'PAGES.PRIVATE_AREA.back' | translate"
             (click)="back.emit()"
           >
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title() | translate }}</ion-title>

@@ -5,13 +5,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PageFrameModule } from '../../core/page-frame';
 
 /** The bar at the bottom of a page for writing a comment; the send button waits while a send is out. */
 @Component({
   selector: 'app-comment-bar',
   standalone: true,
-  imports: [FormsModule, IonFooter, PageFrameModule, IonInput, IonButton, IonIcon, IonSpinner],
+  imports: [FormsModule, IonFooter, PageFrameModule, IonInput, IonButton, IonIcon, IonSpinner, TranslatePipe],
   template: `<ion-footer class="comment-bar">
     <ion-toolbar>
       <ion-input
@@ -21,11 +22,16 @@ import { PageFrameModule } from '../../core/page-frame';
         (ngModelChange)="textChange.emit($event ?? '')"
       ></ion-input>
       <ion-buttons slot="end">
-        <ion-button class="comment-send" [disabled]="busy()" (click)="send.emit()">
+        <ion-button
+          class="comment-send"
+          [attr.aria-label]="'GENERAL.send' | translate"
+          [disabled]="busy()"
+          (click)="send.emit()"
+        >
           @if (busy()) {
             <ion-spinner name="dots"></ion-spinner>
           } @else {
-            <ion-icon slot="icon-only" [name]="icon()"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" [name]="icon()"></ion-icon>
           }
         </ion-button>
       </ion-buttons>

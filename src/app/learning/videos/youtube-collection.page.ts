@@ -14,7 +14,13 @@ import { presentToast } from '../shared/toast';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/youtube" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-back-button
+            [attr.aria-label]="'GENERAL.go_back' | translate"
+            defaultHref="/youtube"
+            text=""
+          ></ion-back-button>
+        </ion-buttons>
         <ion-title>{{ 'PAGES.VIDEOS.title' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -12,9 +12,13 @@ import { getCurrentLanguage } from '../../core/settings';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/youtube/electro" text=""></ion-back-button
-        ></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-back-button
+            [attr.aria-label]="'GENERAL.go_back' | translate"
+            defaultHref="/youtube/electro"
+            text=""
+          ></ion-back-button>
+        </ion-buttons>
         <ion-title>{{ 'PAGES.VIDEOS.player' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -12,6 +12,7 @@ import { providePageTranslations } from '../../core/translation';
 import { RoomRequests } from '../shared/room-requests';
 import { NotificationInboxPage } from './notification-inbox.page';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [NotificationInboxPage],
@@ -21,6 +22,7 @@ import { PageFrameModule } from '../../core/page-frame';
     PageFrameModule,
     IonBackButton,
     IonIcon,
+    TranslatePipe,
   ],
   providers: [UserService, ChatService, RoutineService, RoomRequests, providePageTranslations()],
 })

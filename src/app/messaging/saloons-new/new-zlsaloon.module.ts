@@ -9,6 +9,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { RoomRequests } from '../shared/room-requests';
 import { NewZLSaloonPage } from './new-zlsaloon.page';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [NewZLSaloonPage],
@@ -20,6 +21,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonSearchbar,
     IonList,
     IonItem,
+    TranslatePipe,
   ],
   providers: [RoutineService, RoomRequests],
 })

@@ -7,11 +7,12 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ChatBubbleComponent } from './chat-bubble.component';
 import { ChatComposerComponent } from './chat-composer.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The message bubble and the writing footer that both kinds of room show. */
 @NgModule({
   declarations: [ChatBubbleComponent, ChatComposerComponent],
-  imports: [IonButton, IonIcon, IonInput, IonTextarea],
+  imports: [IonButton, IonIcon, IonInput, IonTextarea, TranslatePipe],
   exports: [ChatBubbleComponent, ChatComposerComponent],
 })
 export class MessagingSharedModule {

@@ -8,7 +8,11 @@ import { Component } from '@angular/core';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button defaultHref="/cart" text=""></ion-back-button>
+          <ion-back-button
+            [attr.aria-label]="'GENERAL.go_back' | translate"
+            defaultHref="/cart"
+            text=""
+          ></ion-back-button>
         </ion-buttons>
         <ion-title>Checkout</ion-title>
       </ion-toolbar>

@@ -12,6 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { RoutineService } from '../../core/services/routine.service';
 import { CustomerExtradataPage } from './customer-extradata.page';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [CustomerExtradataPage],
@@ -27,6 +28,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonInput,
     IonTextarea,
     IonButton,
+    TranslatePipe,
   ],
   providers: [RoutineService],
 })

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
+import { provideTestTranslations } from '../../../testing/translations';
 import { getApiBase } from '../../core/settings';
 import { CustomerExtradataPageModule } from './customer-extradata.module';
 import { CustomerExtradataPage } from './customer-extradata.page';
@@ -27,6 +28,7 @@ describe('CustomerExtradataPage', () => {
       imports: [CustomerExtradataPageModule],
       providers: [
         provideIonicAngular(),
+        provideTestTranslations(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -17,6 +17,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { providePageTranslations } from '../../core/translation';
 import { RoutineAdminExercisePage } from './routine-admin-exercise.page';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [RoutineAdminExercisePage],
@@ -36,6 +37,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonSelectOption,
     IonButton,
     IonIcon,
+    TranslatePipe,
   ],
   providers: [RoutineService, providePageTranslations()],
 })

@@ -17,6 +17,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { providePageTranslations } from '../../core/translation';
 import { RoutineAdminPage } from './routine-admin.page';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [RoutineAdminPage],
@@ -36,6 +37,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonItem,
     IonSelect,
     IonSelectOption,
+    TranslatePipe,
   ],
   providers: [RoutineService, providePageTranslations()],
 })

@@ -9,6 +9,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { providePageTranslations } from '../../core/translation';
 import { RoutineCopyPage } from './routine-copy.page';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [RoutineCopyPage],
@@ -20,6 +21,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonList,
     IonItem,
     IonButton,
+    TranslatePipe,
   ],
   providers: [RoutineService, providePageTranslations()],
 })

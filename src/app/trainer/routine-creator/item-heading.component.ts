@@ -11,8 +11,14 @@ import { Component, input, output } from '@angular/core';
   template: `
     <div class="item-heading">
       @if (!first()) {
-        <ion-button fill="clear" size="small" class="move-up" aria-label="Subir" (click)="moveUp.emit()">
-          <ion-icon slot="icon-only" name="arrow-up"></ion-icon>
+        <ion-button
+          fill="clear"
+          size="small"
+          class="move-up"
+          [attr.aria-label]="'GENERAL.move_up' | translate"
+          (click)="moveUp.emit()"
+        >
+          <ion-icon aria-hidden="true" slot="icon-only" name="arrow-up"></ion-icon>
         </ion-button>
       }
       @if (finished()) {
@@ -24,14 +30,20 @@ import { Component, input, output } from '@angular/core';
         size="small"
         color="danger"
         class="remove-item"
-        aria-label="Borrar"
+        [attr.aria-label]="'GENERAL.delete' | translate"
         (click)="remove.emit()"
       >
-        <ion-icon slot="icon-only" name="trash"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="trash"></ion-icon>
       </ion-button>
       @if (!last()) {
-        <ion-button fill="clear" size="small" class="move-down" aria-label="Bajar" (click)="moveDown.emit()">
-          <ion-icon slot="icon-only" name="arrow-down"></ion-icon>
+        <ion-button
+          fill="clear"
+          size="small"
+          class="move-down"
+          [attr.aria-label]="'GENERAL.move_down' | translate"
+          (click)="moveDown.emit()"
+        >
+          <ion-icon aria-hidden="true" slot="icon-only" name="arrow-down"></ion-icon>
         </ion-button>
       }
     </div>

@@ -27,6 +27,7 @@ import { ItemHeadingComponent } from './item-heading.component';
 import { RoutineCreatorPage } from './routine-creator.page';
 import { RoutineHeaderComponent } from './routine-header/routine-header.component';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [RoutineCreatorPage, ExercisePickerComponent, ItemHeadingComponent, RoutineHeaderComponent],
@@ -53,6 +54,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonFabButton,
     IonFabList,
     IonSearchbar,
+    TranslatePipe,
   ],
   providers: [RoutineService, providePageTranslations()],
 })

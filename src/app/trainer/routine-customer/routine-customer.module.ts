@@ -24,6 +24,7 @@ import { RoutineCustomerPage } from './routine-customer.page';
 import { CustomerRoutinesComponent } from './routines/customer-routines.component';
 import { CustomerSessionPacksComponent } from './session-packs/customer-session-packs.component';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [
@@ -50,6 +51,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonButton,
     IonBadge,
     IonIcon,
+    TranslatePipe,
   ],
   providers: [RoutineService, UserService, ChatService, RoomRequests],
 })

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
+import { provideTestTranslations } from '../../../testing/translations';
 import { AppReloadService } from '../../core/platform/app-reload.service';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
@@ -65,6 +66,7 @@ describe('RoutineCustomerPage', () => {
       imports: [RoutineCustomerPageModule],
       providers: [
         provideIonicAngular(),
+        provideTestTranslations(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

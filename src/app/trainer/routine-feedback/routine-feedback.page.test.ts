@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
+import { provideTestTranslations } from '../../../testing/translations';
 import { getApiBase } from '../../core/settings';
 import { RoutineFeedbackPageModule } from './routine-feedback.module';
 import { RoutineFeedbackPage } from './routine-feedback.page';
@@ -60,6 +61,7 @@ describe('RoutineFeedbackPage', () => {
       imports: [RoutineFeedbackPageModule],
       providers: [
         provideIonicAngular(),
+        provideTestTranslations(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -16,6 +16,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { providePageTranslations } from '../../core/translation';
 import { RoutineManagerPage } from './routine-manager.page';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [RoutineManagerPage],
@@ -34,6 +35,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonFab,
     IonFabButton,
     IonIcon,
+    TranslatePipe,
   ],
   providers: [RoutineService, providePageTranslations()],
 })

@@ -12,6 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { RoutineService } from '../../core/services/routine.service';
 import { RoutineSessionPage } from './routine-session.page';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [RoutineSessionPage],
@@ -27,6 +28,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonSelectOption,
     IonTextarea,
     IonButton,
+    TranslatePipe,
   ],
   providers: [RoutineService],
 })

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
+import { provideTestTranslations } from '../../../testing/translations';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { getApiBase } from '../../core/settings';
 import { RoutineSessionPageModule } from './routine-session.module';
@@ -39,6 +40,7 @@ describe('RoutineSessionPage', () => {
       imports: [RoutineSessionPageModule],
       providers: [
         provideIonicAngular(),
+        provideTestTranslations(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { providePageTranslations } from '../../core/translation';
 import { UsersViewPage } from './users-view.page';
 import { PageFrameModule } from '../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 // UserService comes from the app module, which provides it for every page.
 @NgModule({
@@ -18,6 +19,7 @@ import { PageFrameModule } from '../../core/page-frame';
     IonList,
     IonItem,
     IonInput,
+    TranslatePipe,
   ],
   providers: [providePageTranslations()],
 })

@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { GalleryService } from '../../../core/services/gallery.service';
 import { GalleryManagerInnerPage } from './gallery-manager-inner.page';
 import { PageFrameModule } from '../../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [GalleryManagerInnerPage],
@@ -13,6 +14,7 @@ import { PageFrameModule } from '../../../core/page-frame';
     PageFrameModule,
     IonBackButton,
     IonButton,
+    TranslatePipe,
   ],
   providers: [GalleryService],
 })

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { getApiBase, getPublicFilesBase } from '../../../core/settings';
 import { settle } from '../../../../testing/ionic';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
+import { provideTestTranslations } from '../../../../testing/translations';
 import { GalleryManagerPageModule } from '../list/gallery-manager.module';
 import { GalleryManagerPage } from '../list/gallery-manager.page';
 import { GalleryManagerInnerPageModule } from './gallery-manager-inner.module';
@@ -23,6 +24,7 @@ describe('gallery manager', () => {
       imports: [module as never],
       providers: [
         provideIonicAngular(),
+        provideTestTranslations(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

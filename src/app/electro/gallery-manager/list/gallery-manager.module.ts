@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { GalleryManagerPage } from './gallery-manager.page';
 import { PageFrameModule } from '../../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [GalleryManagerPage],
@@ -14,6 +15,7 @@ import { PageFrameModule } from '../../../core/page-frame';
     IonBackButton,
     IonList,
     IonItem,
+    TranslatePipe,
   ],
 })
 export class GalleryManagerPageModule {}

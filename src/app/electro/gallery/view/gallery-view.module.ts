@@ -10,6 +10,7 @@ import { providePageTranslations } from '../../../core/translation';
 import { ElectroSharedModule } from '../../shared/electro-shared.module';
 import { GalleryViewPage } from './gallery-view.page';
 import { PageFrameModule } from '../../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [GalleryViewPage],
@@ -22,6 +23,7 @@ import { PageFrameModule } from '../../../core/page-frame';
     IonButton,
     IonIcon,
     IonSpinner,
+    TranslatePipe,
   ],
   providers: [GalleryService, providePageTranslations()],
 })

@@ -8,9 +8,13 @@ import { getCurrentLanguage } from '../../../core/settings';
   standalone: false,
   template: `<ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"
-          ><ion-back-button text="" defaultHref="/magnetotherapy"></ion-back-button
-        ></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-back-button
+            [attr.aria-label]="'GENERAL.go_back' | translate"
+            text=""
+            defaultHref="/magnetotherapy"
+          ></ion-back-button>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding" color="primary">

@@ -8,7 +8,9 @@ import { getCurrentLanguage } from '../../../core/settings';
   standalone: false,
   template: `<ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-menu-button [attr.aria-label]="'MENU.open_menu' | translate"></ion-menu-button>
+        </ion-buttons>
         <ion-title>{{ 'MENU.magnetotherapy' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -10,9 +10,13 @@ import { GUIDE_SECTIONS } from '../user-guide-sections';
   standalone: false,
   template: `<ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"
-          ><ion-back-button text="" defaultHref="/training/category"></ion-back-button
-        ></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-back-button
+            [attr.aria-label]="'GENERAL.go_back' | translate"
+            text=""
+            defaultHref="/training/category"
+          ></ion-back-button>
+        </ion-buttons>
         <ion-title>{{ 'PAGES.USER_GUIDE.title' | translate }}</ion-title>
         <ion-buttons slot="end"></ion-buttons>
       </ion-toolbar>

@@ -12,6 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { RoutineService } from '../../../core/services/routine.service';
 import { ChallengeAdminPage } from './challenge-admin.page';
 import { PageFrameModule } from '../../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [ChallengeAdminPage],
@@ -27,6 +28,7 @@ import { PageFrameModule } from '../../../core/page-frame';
     IonBadge,
     IonButton,
     IonIcon,
+    TranslatePipe,
   ],
   providers: [RoutineService],
 })

@@ -12,6 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FsService } from '../../../core/services/fs.service';
 import { FOLLOWUP_LIST_IMPORTS } from '../../shared/list-page-imports';
 import { FileManagerAdminPage } from './file-manager-admin.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [FileManagerAdminPage],
@@ -27,6 +28,7 @@ import { FileManagerAdminPage } from './file-manager-admin.page';
     IonSelectOption,
     IonButton,
     IonIcon,
+    TranslatePipe,
   ],
   providers: [FsService],
 })

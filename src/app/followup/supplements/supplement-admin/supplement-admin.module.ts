@@ -13,6 +13,7 @@ import { RoutineService } from '../../../core/services/routine.service';
 import { StoreService } from '../../../core/services/store.service';
 import { SupplementAdminPage } from './supplement-admin.page';
 import { PageFrameModule } from '../../../core/page-frame';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [SupplementAdminPage],
@@ -28,6 +29,7 @@ import { PageFrameModule } from '../../../core/page-frame';
     IonSearchbar,
     IonButton,
     IonIcon,
+    TranslatePipe,
   ],
   providers: [RoutineService, StoreService],
 })
