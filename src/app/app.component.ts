@@ -35,6 +35,15 @@ import { getCurrentLanguage, isAdministrator, LanguageCode, settings } from './c
 import { isRecord } from './core/services/reply-shape';
 
 export const STATUS_BAR_DELAY_MS = 2000;
+export const LANGUAGE_RELOAD_DELAY_MS = 1500;
+export const LOGOUT_RELOAD_DELAY_MS = 1700;
+export const BACK_BUTTON_PRIORITY = 10;
+
+/** From this width the side menu stands beside the page (Ionic's "lg" break point). */
+export const WIDE_SCREEN = '(min-width: 992px)';
+
+/** The banner's fixed text for trainers, the same in every language. */
+export const TRAINER_BANNER_TEXT = 'Tiene un nuevo mensaje';
 
 const isNavigationOver = (event: unknown) =>
   event instanceof NavigationEnd ||
@@ -47,15 +56,6 @@ function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
   else setTimeout(task, 50);
 }
-export const LANGUAGE_RELOAD_DELAY_MS = 1500;
-export const LOGOUT_RELOAD_DELAY_MS = 1700;
-export const BACK_BUTTON_PRIORITY = 10;
-
-/** From this width the side menu stands beside the page (Ionic's "lg" break point). */
-export const WIDE_SCREEN = '(min-width: 992px)';
-
-/** The banner's fixed text for trainers, the same in every language. */
-export const TRAINER_BANNER_TEXT = 'Tiene un nuevo mensaje';
 
 /** A CSS background for a profile picture, taken only when it is an image data URL. */
 export function pictureBackground(dataUrl: string | null): string | null {
@@ -68,10 +68,11 @@ export function pictureBackground(dataUrl: string | null): string | null {
  * the language chooser, the trainer-message banner and the cart button. It
  * fetches the profile once per run; every change of session reloads the app.
  *
- * What the first paint does not need comes after it: the side menu once the
- * browser is idle, its entries when it first opens on a phone or at once
- * beside the page on wide screens, the cart button once the cart holds items, the language buttons on
- * the first start only, and the overlay controllers when first used.
+ * What the first paint does not need comes after it: on a phone the side
+ * menu once the first page is drawn and the browser is idle, its entries when
+ * it first opens (on wide screens both at once, beside the page); the cart
+ * button once the cart holds items, the language buttons on the first start
+ * only, and the overlay controllers when first used.
  */
 @Component({
   selector: 'app-root',
@@ -104,6 +105,7 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly menuWanted = signal(false);
   /** The first page has been drawn and the browser is idle: the menu's code may come. */
   readonly firstPageShown = signal(false);
+  private firstPageSeen = false;
   private menuTitlesAsked = false;
 
   /** The current navigation path, for the menu's pictures and the cart button. */
@@ -145,7 +147,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.currentPath.set(this.router.url);
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentPath.set(event.urlAfterRedirects);
-      if (!this.firstPageShown() && isNavigationOver(event)) this.afterFirstPage();
+      if (!this.firstPageSeen && isNavigationOver(event)) this.afterFirstPage();
     });
     this.start();
   }
@@ -162,6 +164,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** Once the first navigation's page is drawn, when the browser is next idle. */
   private afterFirstPage(): void {
+    this.firstPageSeen = true;
     afterNextRender(
       {
         read: () =>
