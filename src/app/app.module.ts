@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { appRoutes } from './core/app-routes';
+import { provideInitialNavigationAfterBoot } from './core/navigation/initial-navigation';
 import { loadExternalScripts } from './core/platform/external-scripts';
 import { provideIonicShell } from './core/platform/ionic-setup';
 import { ChatService } from './core/services/chat.service';
@@ -20,7 +21,8 @@ import { provideAppTranslations } from './core/translation';
     provideHttpClient(),
     provideIonicShell(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(appRoutes),
+    provideRouter(appRoutes, withDisabledInitialNavigation()),
+    provideInitialNavigationAfterBoot(),
     provideAppTranslations(),
     provideAppInitializer(() => loadExternalScripts()),
   ],
