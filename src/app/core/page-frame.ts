@@ -20,3 +20,6 @@ const PARTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonCo
  */
 @NgModule({ imports: PARTS, exports: PARTS })
 export class PageFrameModule {}
+
+/** For pages that query their content element (`viewChild(IonContent)`): taken from here, like the rest of the frame. */
+export { IonContent };

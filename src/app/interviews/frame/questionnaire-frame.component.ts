@@ -1,12 +1,11 @@
 import { Component, input, output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { FormPagerComponent } from './form-pager.component';
-import { PageFrameModule } from '../../core/page-frame';
+import { IonContent, PageFrameModule } from '../../core/page-frame';
 
 /**
  * The layout of a questionnaire page: a header with the back arrow (its only
