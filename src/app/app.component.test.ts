@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle } from '../testing/ionic';
 import { provideTestTranslations } from '../testing/translations';
-import { AppComponent } from './app.component';
+import { AppComponent, MENU_FALLBACK_MS } from './app.component';
 import { AndroidPermissionsService } from './core/platform/android-permissions.service';
 import { AppReloadService } from './core/platform/app-reload.service';
 import { BackButtonService } from './core/platform/back-button.service';
@@ -191,6 +191,25 @@ describe('AppComponent start-up', () => {
     expect(rowTitles(el)).toEqual([]);
     el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
     await vi.waitFor(() => expect(rowTitles(el)).toContain('App language'));
+  });
+
+  it('on a phone still loads the side menu when the first navigation shows no page', async () => {
+    localStorage.setItem('firstBoot', '0');
+    const { el, fixture } = await setUp({ narrow: true }).create();
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', component: BlankPage, canActivate: [() => false] }]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const navigation = router.navigateByUrl('/');
+      await vi.advanceTimersByTimeAsync(MENU_FALLBACK_MS - 100);
+      expect(await navigation).toBe(false);
+      expect(el.querySelector('ion-menu')).toBeNull();
+      await vi.advanceTimersByTimeAsync(100);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle(fixture);
+    await vi.waitFor(() => expect(el.querySelector('ion-menu')).not.toBeNull());
   });
 
   it('does not show the chooser again on the next start', async () => {

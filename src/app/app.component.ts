@@ -1,4 +1,4 @@
-import { afterNextRender, Component, computed, Injector, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, Injector, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -57,6 +57,18 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 50);
 }
 
+/** Runs `task` once the browser has painted its next frame. */
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
+  else setTimeout(task);
+}
+
+/**
+ * How long after the first navigation the menu's code comes at the latest, should the
+ * outlet never report a page (a navigation that was cancelled or failed).
+ */
+export const MENU_FALLBACK_MS = 3000;
+
 /** A CSS background for a profile picture, taken only when it is an image data URL. */
 export function pictureBackground(dataUrl: string | null): string | null {
   if (!dataUrl || !/^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/=\s]*$/i.test(dataUrl)) return null;
@@ -103,9 +115,10 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly wideScreen = WIDE_SCREEN;
   /** The menu's entries are wanted: the menu opened, or it stands beside the page. */
   readonly menuWanted = signal(false);
-  /** The first page has been drawn and the browser is idle: the menu's code may come. */
+  /** The first page has been painted and the browser is idle: the menu's code may come. */
   readonly firstPageShown = signal(false);
-  private firstPageSeen = false;
+  private firstNavigationOver = false;
+  private firstPagePainted = false;
   private menuTitlesAsked = false;
 
   /** The current navigation path, for the menu's pictures and the cart button. */
@@ -147,7 +160,10 @@ export class AppComponent implements OnInit, OnDestroy {
     this.currentPath.set(this.router.url);
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentPath.set(event.urlAfterRedirects);
-      if (!this.firstPageSeen && isNavigationOver(event)) this.afterFirstPage();
+      if (!this.firstNavigationOver && isNavigationOver(event)) {
+        this.firstNavigationOver = true;
+        setTimeout(() => this.loadMenu(), MENU_FALLBACK_MS);
+      }
     });
     this.start();
   }
@@ -162,19 +178,21 @@ export class AppComponent implements OnInit, OnDestroy {
     this.cartPoll.stop();
   }
 
-  /** Once the first navigation's page is drawn, when the browser is next idle. */
-  private afterFirstPage(): void {
-    this.firstPageSeen = true;
-    afterNextRender(
-      {
-        read: () =>
-          whenIdle(() => {
-            this.fillMenuTitles();
-            this.firstPageShown.set(true);
-          }),
-      },
-      { injector: this.injector },
-    );
+  /**
+   * The outlet has shown a page (its transition is over). After the first one has been
+   * painted and the browser is idle, the menu's code comes: asked for any earlier, it
+   * would share the network and the main thread with the first page.
+   */
+  pageShown(): void {
+    if (this.firstPagePainted) return;
+    this.firstPagePainted = true;
+    afterNextPaint(() => whenIdle(() => this.loadMenu()));
+  }
+
+  private loadMenu(): void {
+    if (this.firstPageShown()) return;
+    this.fillMenuTitles();
+    this.firstPageShown.set(true);
   }
 
   /** Start-up, in order; no step waits for another. */

@@ -1,4 +1,14 @@
 import { settings } from '../../core/settings';
+// The pictures are small drawings: they come inside the page's code, so they
+// appear with the page's first paint instead of one request later.
+import training from '../../../assets/home/IMAGEN_1.svg';
+import learning from '../../../assets/home/IMAGEN_2.svg';
+import electrostimulation from '../../../assets/home/IMAGEN_3.svg';
+import blog from '../../../assets/home/IMAGEN_4.svg';
+import shop from '../../../assets/home/IMAGEN_6.svg';
+import personalArea from '../../../assets/home/IMAGEN_7.svg';
+import physiotherapy from '../../../assets/home/fisioterapia.svg';
+import logo from '../../../assets/img/velmar.rgb.svg';
 
 /** One tile of the home page: a card with a round picture and a label. */
 export interface HomeTile {
@@ -24,26 +34,27 @@ export interface HomeViewer {
   isAdmin: boolean;
 }
 
-const LOGO = 'assets/img/velmar.rgb.svg';
+/** The business's logo, also the home page's title. */
+export const LOGO = logo;
 
 /** The tiles every visitor sees, two to a row. */
 export const FIXED_TILES: readonly HomeTile[] = [
-  { label: 'PAGES.HOME.BUBBLES.training', path: '/dummy-training', picture: 'assets/home/IMAGEN_1.svg', wide: false },
-  { label: 'PAGES.HOME.BUBBLES.learning', path: '/lms', picture: 'assets/home/IMAGEN_2.svg', wide: false },
+  { label: 'PAGES.HOME.BUBBLES.training', path: '/dummy-training', picture: training, wide: false },
+  { label: 'PAGES.HOME.BUBBLES.learning', path: '/lms', picture: learning, wide: false },
   {
     label: 'PAGES.HOME.BUBBLES.electrostimulation',
     path: '/training/category',
-    picture: 'assets/home/IMAGEN_3.svg',
+    picture: electrostimulation,
     wide: false,
   },
   {
     label: 'PAGES.HOME.BUBBLES.physiotherapy',
     path: '/magnetotherapy',
-    picture: 'assets/home/fisioterapia.svg',
+    picture: physiotherapy,
     wide: false,
   },
-  { label: 'PAGES.HOME.BUBBLES.blog', path: '/news/norv', picture: 'assets/home/IMAGEN_4.svg', wide: false },
-  { label: 'PAGES.HOME.BUBBLES.shop', path: '/store', picture: 'assets/home/IMAGEN_6.svg', wide: false },
+  { label: 'PAGES.HOME.BUBBLES.blog', path: '/news/norv', picture: blog, wide: false },
+  { label: 'PAGES.HOME.BUBBLES.shop', path: '/store', picture: shop, wide: false },
 ];
 
 /** The tiles of the home page for a viewer, in page order. */
@@ -63,7 +74,7 @@ export function homeTiles(viewer: HomeViewer): HomeTile[] {
     tiles.push({
       label: 'PAGES.HOME.BUBBLES.my_personal_area',
       path: '/private-area',
-      picture: 'assets/home/IMAGEN_7.svg',
+      picture: personalArea,
       wide: true,
     });
     if (viewer.isAdmin) {

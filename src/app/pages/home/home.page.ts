@@ -7,7 +7,7 @@ import { UserProfile } from '../../core/services/records/user-profile';
 import { readToken } from '../../core/services/request';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage, isAdministrator } from '../../core/settings';
-import { HomeTile, homeTiles, takeFirstVisit } from './home-tiles';
+import { HomeTile, homeTiles, LOGO, takeFirstVisit } from './home-tiles';
 import { isRecord } from '../../core/services/reply-shape';
 
 /** The landing page: a greeting and the tiles that open the app's areas. */
@@ -25,6 +25,7 @@ export class HomePage implements OnInit {
   /** The app runs as the web site. */
   readonly notInApp: boolean;
 
+  readonly logo = LOGO;
   readonly tiles = computed(() =>
     homeTiles({ notInApp: this.notInApp, signedIn: this.userProfile() !== null, isAdmin: this.isAdmin() }),
   );
