@@ -182,6 +182,16 @@ describe('LoginPage', () => {
     eye().click();
     await settle(fixture);
     expect(input().type).toBe('password');
+    // From the keyboard too: it is reached with the tab key and pressed with Enter or Space.
+    expect(eye().tabIndex).toBe(0);
+    for (const [key, shown] of [
+      ['Enter', 'text'],
+      [' ', 'password'],
+    ]) {
+      eye().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      await settle(fixture);
+      expect(input().type).toBe(shown);
+    }
   });
 
   it('opens the web site recovery page and the registration page from its footer', async () => {
