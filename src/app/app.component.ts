@@ -118,7 +118,7 @@ export class AppComponent implements OnInit, OnDestroy {
   /** The first page has been painted and the browser is idle: the menu's code may come. */
   readonly firstPageShown = signal(false);
   private firstNavigationOver = false;
-  private firstPagePainted = false;
+  private firstPageReported = false;
   private menuTitlesAsked = false;
 
   /** The current navigation path, for the menu's pictures and the cart button. */
@@ -184,8 +184,8 @@ export class AppComponent implements OnInit, OnDestroy {
    * would share the network and the main thread with the first page.
    */
   pageShown(): void {
-    if (this.firstPagePainted) return;
-    this.firstPagePainted = true;
+    if (this.firstPageReported) return;
+    this.firstPageReported = true;
     afterNextPaint(() => whenIdle(() => this.loadMenu()));
   }
 
