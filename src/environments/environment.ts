@@ -70,6 +70,11 @@ export interface AppSettings {
     /** The sections of the video collections page, each a list of the channel's playlists. */
     collections: { key: string; label: string; entries: { title: string; playlistId: string }[] }[];
   };
+  /** The largest file a chooser takes, in bytes: pictures, and documents (any type). */
+  uploads: {
+    pictureMaxBytes: number;
+    documentMaxBytes: number;
+  };
   biography: BiographySettings;
 }
 
@@ -92,6 +97,10 @@ export const environment: AppSettings = {
   messagingApp: {
     sendLinkBase: 'https://api.whatsapp.com/',
     phone: '34600000000',
+  },
+  uploads: {
+    pictureMaxBytes: 10 * 1024 * 1024,
+    documentMaxBytes: 25 * 1024 * 1024,
   },
   captcha: {
     siteKey: 'stand-in-site-key-0000000000000000000000',

@@ -13,7 +13,7 @@ export async function settle<T>(fixture: ComponentFixture<T>, rounds = 3): Promi
       .filter((el) => el.tagName.startsWith('ION-'))
       .map((el) => (el as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.());
     await Promise.all(pending.filter(Boolean));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   }
   fixture.detectChanges();
 }
@@ -21,4 +21,10 @@ export async function settle<T>(fixture: ComponentFixture<T>, rounds = 3): Promi
 /** The visible text of the fixture, white space folded. */
 export function textOf<T>(fixture: ComponentFixture<T>): string {
   return ((fixture.nativeElement as HTMLElement).textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** One turn of the task queue, under real or fake timers. */
+function nextTask(): Promise<unknown> {
+  if (vi.isFakeTimers()) return vi.advanceTimersByTimeAsync(0);
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

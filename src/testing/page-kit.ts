@@ -6,10 +6,14 @@ import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angul
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { TOKEN_KEY } from '../app/core/session/session';
 import { getApiBase } from '../app/core/settings';
 import { settle } from './ionic';
 import { FakeOverlays } from './overlay-fakes';
 import { overridePageTranslations, provideTestTranslations } from './translations';
+
+/** The session token every page test stores unless it says otherwise. */
+export const TEST_TOKEN = 'tok-1';
 
 /** One page under test with its fakes. */
 export interface PageKit<T> {
@@ -22,6 +26,10 @@ export interface PageKit<T> {
   navigate: ReturnType<typeof vi.fn>;
   /** Lets the page react to what happened. */
   settle(): Promise<void>;
+  /** With fake timers: moves the clock on by `ms` and lets the page react. */
+  tick(ms: number): Promise<void>;
+  /** Destroys the page, as leaving it does. */
+  destroy(): void;
   /** The one request to a main-API path, its body checked when given. */
   expect(path: string, body?: string): TestRequest;
   /** Answers the one request to a path with a JSON reply (or a failure for "fail"). */
@@ -31,9 +39,16 @@ export interface PageKit<T> {
 }
 
 export interface PageKitOptions {
+  /** Route parameters (`:id`, ...). */
   params?: Record<string, string>;
+  /** Query parameters of the address. */
+  query?: Record<string, string>;
+  /** The stored session token (TEST_TOKEN by default); null for a signed-out user. */
   token?: string | null;
+  /** The stored language, 'en' by default. */
   lang?: string;
+  /** Fake timers from before the page is created (restored after each test by the setup). */
+  fakeTimers?: boolean;
   providers?: Provider[];
   /**
    * False: the page was opened from its address, with no app page behind it
@@ -52,7 +67,8 @@ export async function openPage<T>(
 ): Promise<PageKit<T>> {
   const lang = options.lang ?? 'en';
   localStorage.setItem('currLang', lang);
-  if (options.token !== null) localStorage.setItem('token', options.token ?? 'tok-1');
+  if (options.token !== null) localStorage.setItem(TOKEN_KEY, options.token ?? TEST_TOKEN);
+  if (options.fakeTimers) vi.useFakeTimers();
   const overlays = new FakeOverlays();
   const back = vi.fn();
   const navigateRoot = vi.fn();
@@ -69,7 +85,17 @@ export async function openPage<T>(
       ...(options.canGoBack === undefined
         ? []
         : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => options.canGoBack } }]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(options.params ?? {}) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: {
+            paramMap: convertToParamMap(options.params ?? {}),
+            queryParamMap: convertToParamMap(options.query ?? {}),
+            params: options.params ?? {},
+            queryParams: options.query ?? {},
+          },
+        },
+      },
       ...(options.providers ?? []),
     ],
   });
@@ -90,6 +116,11 @@ export async function openPage<T>(
     navigateRoot,
     navigate,
     settle: () => settle(fixture),
+    async tick(ms) {
+      await vi.advanceTimersByTimeAsync(ms);
+      await settle(fixture);
+    },
+    destroy: () => fixture.destroy(),
     expect(path, body) {
       const req = backend.expectOne(`${getApiBase()}${path}`);
       if (body !== undefined) expect(req.request.body).toBe(body);

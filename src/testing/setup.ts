@@ -18,3 +18,7 @@ if (!window.matchMedia) {
 beforeEach(() => {
   localStorage.clear();
 });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
