@@ -22,11 +22,20 @@ export function templateMonths(reply: unknown): CalendarDay[][] {
 }
 
 /**
+ * Elements of an event's text that would reach beyond it: style sheets and
+ * links restyle the whole app, meta and base change the document, forms and
+ * frames load or send elsewhere.
+ */
+const EVENT_FORBIDDEN_TAGS = ['style', 'link', 'meta', 'base', 'form', 'iframe'];
+
+/**
  * An event's text for the page: its markup and inline styles stay, while
- * scripts, event handlers and "javascript:" addresses are taken out.
+ * scripts, event handlers, "javascript:" addresses and the elements above
+ * are taken out. Its container (class `server-markup`) keeps what remains
+ * from covering the rest of the page.
  */
 export function cleanEventHtml(html: unknown): string {
-  return typeof html === 'string' ? DOMPurify.sanitize(html) : '';
+  return typeof html === 'string' ? DOMPurify.sanitize(html, { FORBID_TAGS: EVENT_FORBIDDEN_TAGS }) : '';
 }
 
 /** A server flag: true, 1 or "1". */

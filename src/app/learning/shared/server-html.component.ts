@@ -15,7 +15,7 @@ type ShownPiece = { kind: 'html'; html: string } | { kind: 'player'; url: SafeRe
   standalone: true,
   template: `@for (piece of pieces(); track $index) {
     @if (piece.kind === 'html') {
-      <div class="server-html-text" [innerHTML]="piece.html"></div>
+      <div class="server-markup server-html-text" [innerHTML]="piece.html"></div>
     } @else {
       <iframe class="server-html-player" [src]="piece.url" allowfullscreen [title]="playerTitle()"></iframe>
     }
