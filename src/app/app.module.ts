@@ -4,7 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
-import { appRoutes } from './core/app-routes';
+import { appRoutes } from './app.routes';
 import { provideInitialNavigationAfterBoot } from './core/navigation/initial-navigation';
 import { loadExternalScripts } from './core/platform/external-scripts';
 import { provideIonicShell } from './core/platform/ionic-setup';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { appRoutes } from './app-routes';
+import { appRoutes } from './app.routes';
 
 /** The route pattern that the router chose for a path, or null when it refused. */
 async function patternFor(path: string): Promise<string | null> {

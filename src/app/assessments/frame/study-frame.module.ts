@@ -6,8 +6,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudyFrameComponent } from './study-frame.component';
-import { FlagPictureComponent } from '../../interviews/frame/flag-picture.component';
-import { FormPagerComponent } from '../../interviews/frame/form-pager.component';
+import { FlagPictureComponent } from '../../shared/questionnaire/flag-picture.component';
+import { FormPagerComponent } from '../../shared/questionnaire/form-pager.component';
 import { PageFrameModule } from '../../core/page-frame';
 
 /** What the study forms use beside the frame. */

@@ -10,8 +10,8 @@ import { JsonRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { FormExit } from '../../interviews/frame/form-exit';
-import { storedRecordOf } from '../../interviews/frame/interview-record';
+import { FormExit } from '../../shared/questionnaire/form-exit';
+import { storedRecordOf } from '../../shared/questionnaire/interview-record';
 
 /** The customer segment of a customer's own, read-only study. */
 export const OWN_STUDY = 'my';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EmptyTileComponent } from '../../followup/shared/empty-tile.component';
+import { EmptyTileComponent } from '../../shared/empty-tile/empty-tile.component';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';

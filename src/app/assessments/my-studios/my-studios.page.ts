@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { InterviewRow } from '../../core/services/records/interview-row';
-import { OwnInterviewList } from '../../interviews/my-interviews/own-interview-list';
+import { OwnInterviewList } from '../../shared/questionnaire/own-interview-list';
 import { OWN_STUDY_LABELS, ownStudies, ownStudyRoute } from './my-studios-list';
 
 /** The signed-in customer's own studies, each opening its page read-only. */

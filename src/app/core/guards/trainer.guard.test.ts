@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, Router } from '@angular/router';
-import { appRoutes } from '../app-routes';
+import { appRoutes } from '../../app.routes';
 import { unknownAddressGuard } from './unknown-address.guard';
 import { UserProfile } from '../services/records/user-profile';
 import { ProfileSession } from '../session/profile-session';

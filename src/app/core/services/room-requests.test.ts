@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { getApiBase } from '../../core/settings';
+import { getApiBase } from '../settings';
 import { setUpServiceTest, TEST_TOKEN, useRequestFixtures } from '../../../testing/service-requests';
-import { blankMessage } from './chat-message';
+import { NewMessage } from './records/chat-message';
 import { RoomListUnavailable, RoomRequests } from './room-requests';
 
 describe('RoomRequests', () => {
@@ -11,13 +11,23 @@ describe('RoomRequests', () => {
 
   beforeEach(() => {
     useRequestFixtures();
-    localStorage.setItem('fk_user', '1201');
     backend = setUpServiceTest(RoomRequests);
     requests = TestBed.inject(RoomRequests);
   });
   afterEach(() => backend.verify());
 
-  const message = () => ({ ...blankMessage(false), fk_saloon: 4, message: 'hola' });
+  const message = (): NewMessage => ({
+    fk_saloon: 4,
+    fk_wp_user: '1201',
+    refereer_fk_wp_user: 0,
+    refereer_fk_message: 0,
+    message: 'hola',
+    picture: null,
+    video: null,
+    file: null,
+    is_ad: 0,
+    is_admin: 0,
+  });
   const sentMessage =
     '{"fk_saloon":4,"fk_wp_user":"1201","refereer_fk_wp_user":0,"refereer_fk_message":0,"message":"hola",' +
     '"picture":null,"video":null,"file":null,"is_ad":0,"is_admin":0}';

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { ZLSaloon } from '../../core/services/records/zl-saloon';
-import { expectList, isRecord } from '../../core/services/reply-shape';
-import { apiUrl, post, postObject, readToken } from '../../core/services/request';
-import { ChatMessage, NewMessage } from './chat-message';
-import { RoomKind } from './picture-cache';
+import { ZLSaloon } from './records/zl-saloon';
+import { expectList, isRecord } from './reply-shape';
+import { apiUrl, post, postObject, readToken } from './request';
+import { ChatMessage, NewMessage } from './records/chat-message';
+import { RoomKind } from '../session/chat-picture-cache';
 
 /** The reply of "talk/get_saloon": the room's ID. */
 export interface RoomReply {

@@ -1,4 +1,4 @@
-import { clearChatPictures, MAX_CACHED_CHARS, MAX_PICTURES, PictureCache } from './picture-cache';
+import { clearChatPictures, MAX_CACHED_CHARS, MAX_PICTURES, PictureCache } from './chat-picture-cache';
 
 /** A storage that refuses writes once `limit` characters are held, like a full local storage. */
 class SmallStorage implements Storage {

@@ -1,4 +1,4 @@
-import { clearChatPictures } from '../../messaging/shared/picture-cache';
+import { clearChatPictures } from './chat-picture-cache';
 
 /** Local-storage keys of the session. */
 export const TOKEN_KEY = 'token';

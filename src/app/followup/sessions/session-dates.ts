@@ -1,4 +1,4 @@
-import { buildDate } from '../../routines/my-routines/routine-dates';
+import { buildDate } from '../../core/services/routine-dates';
 
 export { buildDate };
 

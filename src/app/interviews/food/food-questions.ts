@@ -1,4 +1,4 @@
-import { JsonRecord } from '../frame/interview-record';
+import { JsonRecord } from '../../shared/questionnaire/interview-record';
 import { ChoiceOption, listHolds, Question } from '../frame/question';
 
 /** Diet types: label key number and stored value, in list order. */

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, textOf } from '../../../testing/ionic';
 import { provideTestTranslations } from '../../../testing/translations';
-import { JsonRecord } from './interview-record';
+import { JsonRecord } from '../../shared/questionnaire/interview-record';
 import { ChoiceOption, Question } from './question';
 import { QuestionListComponent } from './question-list.component';
 

@@ -5,7 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { answerText, JsonRecord } from './interview-record';
+import { answerText, JsonRecord } from '../../shared/questionnaire/interview-record';
 import {
   ChoiceOption,
   ChoiceQuestion,

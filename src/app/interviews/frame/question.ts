@@ -1,4 +1,4 @@
-import { answerList, JsonRecord, YES } from './interview-record';
+import { answerList, JsonRecord, YES } from '../../shared/questionnaire/interview-record';
 
 /**
  * A question's text: a key under `PAGES.INTERVIEWS.QUESTIONS`, or parts

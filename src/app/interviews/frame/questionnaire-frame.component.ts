@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { FormPagerComponent } from './form-pager.component';
+import { FormPagerComponent } from '../../shared/questionnaire/form-pager.component';
 import { IonContent, PageFrameModule } from '../../core/page-frame';
 
 /**

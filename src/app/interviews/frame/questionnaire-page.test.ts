@@ -2,7 +2,7 @@ import { PROFILE, QuestionnaireHarness } from '../../../testing/questionnaire-ha
 import { textOf } from '../../../testing/ionic';
 import { InterviewObjetivesPageModule } from '../objetives/interview-objetives.module';
 import { InterviewObjetivesPage } from '../objetives/interview-objetives.page';
-import { FORM_BACK_KEY_PRIORITY } from './form-exit';
+import { FORM_BACK_KEY_PRIORITY } from '../../shared/questionnaire/form-exit';
 
 const BLANK_OBJETIVES =
   '{"main_objetives":[],"main_obj_1":"","main_obj_1_desc":"","main_obj_2":"","main_obj_2_desc":"",' +

@@ -12,8 +12,8 @@ import { expectRecordOrNull } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { FormExit } from './form-exit';
-import { JsonRecord, storedRecordOf } from './interview-record';
+import { FormExit } from '../../shared/questionnaire/form-exit';
+import { JsonRecord, storedRecordOf } from '../../shared/questionnaire/interview-record';
 
 export interface QuestionnaireOptions {
   /** Whether the questions wait for the profile (every questionnaire but sports). */

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NO, YES } from './interview-record';
+import { NO, YES } from '../../shared/questionnaire/interview-record';
 
 /**
  * A yes/no question: a select of "Si" (labelled `PAGES.INTERVIEWS.QUESTIONS.yes`)

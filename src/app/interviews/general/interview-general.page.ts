@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
-import { firstChosenFile, readAsDataUrl } from '../../pages/account/picture-file';
+import { firstChosenFile, readAsDataUrl } from '../../core/files/picture-file';
 import { expectResult } from '../../core/services/reply-shape';
 import { InFlight } from '../../core/services/in-flight';
-import { JsonRecord } from '../frame/interview-record';
+import { JsonRecord } from '../../shared/questionnaire/interview-record';
 import { QuestionnairePage } from '../frame/questionnaire-page';
 import { cutBirthDate, GENERAL_QUESTIONS, InterviewGeneralRecord } from './interview-general-record';
 

@@ -2,8 +2,8 @@ import { Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FlagPictureComponent } from '../frame/flag-picture.component';
-import { answerText, JsonRecord } from '../frame/interview-record';
+import { FlagPictureComponent } from '../../shared/questionnaire/flag-picture.component';
+import { answerText, JsonRecord } from '../../shared/questionnaire/interview-record';
 import { IllnessGroup } from './health-questions';
 import {
   checkForDiabetes,

@@ -1,7 +1,7 @@
 import { Component, computed } from '@angular/core';
 import { InterviewRow } from '../../core/services/records/interview-row';
 import { interviewPath, isInterview, listedInterviews, translateInterview } from './my-interviews-list';
-import { OwnInterviewList } from './own-interview-list';
+import { OwnInterviewList } from '../../shared/questionnaire/own-interview-list';
 
 /** The questionnaires the trainer linked to the signed-in customer, each opening the customer's own form. */
 @Component({

@@ -12,7 +12,7 @@ import { PostComment } from '../../core/services/records/post-comment';
 import { expectRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
 import { getCurrentLanguage } from '../../core/settings';
-import { PageTimers } from '../../routines/shared/page-timers';
+import { PageTimers } from '../../core/page/page-timers';
 import { presentToast } from '../shared/toast';
 
 export const UNKNOWN_USER = 'assets/img/unknow-user.svg';

@@ -8,7 +8,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { BlogCategory, BlogPostEntry, BlogService, BlogTag } from '../../core/services/blog.service';
 import { expectList } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
-import { PageTimers } from '../../routines/shared/page-timers';
+import { PageTimers } from '../../core/page/page-timers';
 import { SectionChoice } from '../shared/section-bar.component';
 import { BlogFeed, FIRST_LIMIT, PAGE_LIMIT } from './blog-feed';
 import { presentToast } from '../shared/toast';

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { readToken } from '../../core/services/request';
 import { getCurrentLanguage } from '../../core/settings';
-import { PageTimers } from '../../routines/shared/page-timers';
+import { PageTimers } from '../../core/page/page-timers';
 import { LMSSection, LMSSharedService } from '../shared/lms-shared.service';
 import { SectionChoice } from '../shared/section-bar.component';
 

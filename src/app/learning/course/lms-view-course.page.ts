@@ -15,7 +15,7 @@ import { Course, CourseCommercialInfo, CourseEnrolment } from '../../core/servic
 import { expectRecord, isRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
 import { getCurrentLanguage, getMediaBase, serverDocuments } from '../../core/settings';
-import { PageTimers } from '../../routines/shared/page-timers';
+import { PageTimers } from '../../core/page/page-timers';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { CourseEnrolControl } from './course-enrol-control';
 import {

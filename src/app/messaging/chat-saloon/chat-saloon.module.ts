@@ -10,7 +10,7 @@ import { ChatService } from '../../core/services/chat.service';
 import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';
 import { MessagingSharedModule } from '../shared/messaging-shared.module';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { ChatSaloonPage } from './chat-saloon.page';
 import { PageFrameModule } from '../../core/page-frame';
 

@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, checkmark, chevronBack } from 'ionicons/icons';
 import { providePageTranslations } from '../../core/translation';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { HelpModalPage } from './help-modal.page';
 import { PageFrameModule } from '../../core/page-frame';
 

@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { CameraService } from '../../core/platform/camera.service';
 import { getApiBase } from '../../core/settings';
-import { helpBundle } from '../../routines/session/session-day';
+import { helpBundle } from '../../core/services/help-bundle';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';

@@ -8,10 +8,10 @@ import { BlockingDialogService } from '../../core/platform/blocking-dialog.servi
 import { CameraService } from '../../core/platform/camera.service';
 import { InFlight } from '../../core/services/in-flight';
 import { getCurrentLanguage } from '../../core/settings';
-import { firstChosenFile, readAsDataUrl } from '../../pages/account/picture-file';
+import { firstChosenFile, readAsDataUrl } from '../../core/files/picture-file';
 import { cameraPhoto } from '../shared/attachments';
 import { NewMessage } from '../shared/chat-message';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { SEND_FAILED_TEXT } from '../shared/send-message';
 import { HelpBundle, helpMessages, MAX_HELP_FILE_BYTES, readHelpBundle } from './help-request';
 

@@ -1,4 +1,4 @@
-import { HELP_BUNDLE_KEY } from '../../routines/session/session-day';
+import { HELP_BUNDLE_KEY } from '../../core/services/help-bundle';
 import { blankMessage, NewMessage } from '../shared/chat-message';
 
 /** Files larger than this (10 MB) are refused: they travel whole inside one JSON body. */

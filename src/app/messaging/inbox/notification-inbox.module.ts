@@ -9,7 +9,7 @@ import { ChatService } from '../../core/services/chat.service';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { NotificationInboxPage } from './notification-inbox.page';
 import { PageFrameModule } from '../../core/page-frame';
 import { TranslatePipe } from '@ngx-translate/core';

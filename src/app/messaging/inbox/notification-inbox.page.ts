@@ -14,7 +14,7 @@ import { expectList, isRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { RoomListUnavailable, RoomRequests } from '../shared/room-requests';
+import { RoomListUnavailable, RoomRequests } from '../../core/services/room-requests';
 import { InboxItem, isArchived, isUnread, lessonOf, prettifyDate } from './inbox-items';
 
 export const LESSON_OPEN_KEY = 'lesson_self_open';

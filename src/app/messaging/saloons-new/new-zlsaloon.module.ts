@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { RoutineService } from '../../core/services/routine.service';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { NewZLSaloonPage } from './new-zlsaloon.page';
 import { PageFrameModule } from '../../core/page-frame';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -6,7 +6,7 @@ import { InFlight } from '../../core/services/in-flight';
 import { UserAccount } from '../../core/services/records/user-account';
 import { expectList, isRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 
 /** The trainer opens the room of any user, found by a search of the accounts. */
 @Component({

@@ -1,25 +1,9 @@
 import { UserProfile } from '../../core/services/records/user-profile';
 import { isAdministrator, settings } from '../../core/settings';
+import { ChatMessage, NewMessage } from '../../core/services/records/chat-message';
 import { displayText, escapeHtml, messageText } from './message-text';
 
-/** A message of a group room or a trainer room, as the feeds deliver it. */
-export interface ChatMessage {
-  id: number | string;
-  fk_wp_user: number | string | null;
-  display_name?: string;
-  message?: string | null;
-  /** Null without a picture; a marker, then the picture's data URL once fetched. */
-  picture?: unknown;
-  /** Null without a video (trainer rooms only). */
-  video?: unknown;
-  refereer_fk_wp_user?: number | string | null;
-  refereer_name?: string;
-  refereer_message?: string | null;
-  nicetime?: string;
-  is_ad?: number | string;
-  link?: string;
-  [field: string]: unknown;
-}
+export type { ChatMessage, NewMessage };
 
 /** A listed message: the row as received, with its texts prepared for display. */
 export interface ListedMessage extends ChatMessage {
@@ -29,22 +13,6 @@ export interface ListedMessage extends ChatMessage {
   html: string;
   /** The quoted reply, escaped and marked up the same way. */
   replyHtml: string;
-}
-
-/** The message being written, with its keys in the order the server receives them. */
-export interface NewMessage {
-  fk_saloon: number | string;
-  fk_wp_user: string | null;
-  refereer_fk_wp_user: number | string | null;
-  refereer_fk_message: number | string;
-  message: string;
-  picture: string | null;
-  video: string | null;
-  file: null;
-  is_ad: number;
-  is_admin: number;
-  link?: string;
-  refereer_name?: string;
 }
 
 /** The stored user ID, as text, or null when none is stored. */

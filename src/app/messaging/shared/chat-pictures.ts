@@ -1,7 +1,7 @@
 import { isRecord } from '../../core/services/reply-shape';
 import { ChatMessage } from './chat-message';
-import { PictureCache, RoomKind } from './picture-cache';
-import { RoomRequests } from './room-requests';
+import { PictureCache, RoomKind } from '../../core/session/chat-picture-cache';
+import { RoomRequests } from '../../core/services/room-requests';
 
 /**
  * Message pictures of one chat page: shown from the cache, or fetched one

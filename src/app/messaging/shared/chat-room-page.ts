@@ -13,14 +13,14 @@ import { UserProfile } from '../../core/services/records/user-profile';
 import { expectRecordOrNull } from '../../core/services/reply-shape';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { firstChosenFile, readAsDataUrl } from '../../pages/account/picture-file';
+import { firstChosenFile, readAsDataUrl } from '../../core/files/picture-file';
 import { cameraPhoto } from './attachments';
 import { ChatMessage, hasMedia, isOwnMessage, ListedMessage, NewMessage } from './chat-message';
 import { ChatPictures } from './chat-pictures';
 import { ChatRoomState } from './chat-room-state';
-import { RoomKind } from './picture-cache';
+import { RoomKind } from '../../core/session/chat-picture-cache';
 import { RoomPoll, RoomPollTiming } from './room-poll';
-import { RoomRequests } from './room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { CHAT_TOAST_MS, sendNewMessage } from './send-message';
 
 /**

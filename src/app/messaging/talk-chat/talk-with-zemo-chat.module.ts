@@ -8,7 +8,7 @@ import { close } from 'ionicons/icons';
 import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';
 import { MessagingSharedModule } from '../shared/messaging-shared.module';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { TalkWithZemoChatPage } from './talk-with-zemo-chat.page';
 import { PageFrameModule } from '../../core/page-frame';
 

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTranslations } from '../../core/translation';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { TalkWithZemoEmailPage } from './talk-with-zemo-email.page';
 import { PageFrameModule } from '../../core/page-frame';
 

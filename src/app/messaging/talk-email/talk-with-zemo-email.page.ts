@@ -10,7 +10,7 @@ import { InFlight } from '../../core/services/in-flight';
 import { isRecord } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { CaptchaBox } from '../shared/captcha-box';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 
 /** A written message (or, with the `inbox` segment, a suggestion) to the trainer, guarded by the captcha. */
 @Component({

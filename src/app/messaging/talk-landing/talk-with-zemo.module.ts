@@ -4,7 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserService } from '../../core/services/user.service';
 import { providePageTranslations } from '../../core/translation';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { TalkWithZemoPage } from './talk-with-zemo.page';
 import { PageFrameModule } from '../../core/page-frame';
 

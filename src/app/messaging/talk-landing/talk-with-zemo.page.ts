@@ -9,7 +9,7 @@ import { UserProfile } from '../../core/services/records/user-profile';
 import { expectRecordOrNull } from '../../core/services/reply-shape';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { RoomRequests } from '../shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 
 /** The entry to the signed-in user's own room with the trainer, and to the room list. */
 @Component({

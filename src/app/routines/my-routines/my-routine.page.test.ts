@@ -10,7 +10,6 @@ import { FakeOverlays } from '../../../testing/overlay-fakes';
 import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { MyRoutinePageModule } from './my-routine.module';
 import { MyRoutinePage } from './my-routine.page';
-import { buildDate } from './routine-dates';
 
 describe('MyRoutinePage', () => {
   let fixture: ComponentFixture<MyRoutinePage>;
@@ -188,14 +187,6 @@ describe('MyRoutinePage', () => {
     });
   });
 
-  it.each([
-    ['2024-05-07', '07/05/2024'],
-    ['2024-5-7', '7/5/2024'],
-    ['07/05/2024', '07/05/2024'],
-    ['2024-05', '2024-05'],
-  ])('shows the date %s as %s', (text, shown) => {
-    expect(buildDate(text)).toBe(shown);
-  });
   it('closes its overlay and shows nothing for a reply that arrives after the page is gone', async () => {
     await create();
     const req = backend.expectOne(`${getApiBase()}v4/routine/my_routine`);

@@ -13,7 +13,7 @@ import { ServedRoutine } from '../../core/services/records/routine';
 import { readToken } from '../../core/services/request';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { buildDate, displayDate } from './routine-dates';
+import { buildDate, displayDate } from '../../core/services/routine-dates';
 import { expectList, expectResult } from '../../core/services/reply-shape';
 import { InFlight } from '../../core/services/in-flight';
 

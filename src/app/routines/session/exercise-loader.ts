@@ -1,6 +1,6 @@
 import { videoEmbedAddress, VideoEmbedService } from '../../core/platform/video-embed.service';
 import { RoutineService } from '../../core/services/routine.service';
-import { PageTimers } from '../shared/page-timers';
+import { PageTimers } from '../../core/page/page-timers';
 import { rememberTrustedFrame, SessionExercise } from './exercise-media';
 import { SessionBlock, SessionEntry } from './session-day';
 

@@ -1,4 +1,4 @@
-import { PageTimers } from '../shared/page-timers';
+import { PageTimers } from '../../core/page/page-timers';
 import { loopControls, restSeconds, RestCountdowns, SeriesEntry, seriesControls } from './rest-countdown';
 
 describe('rest countdown', () => {

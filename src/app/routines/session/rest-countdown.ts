@@ -1,4 +1,4 @@
-import { PageTimers } from '../shared/page-timers';
+import { PageTimers } from '../../core/page/page-timers';
 
 /** What rests between series: a single entry, or the first item of a group (its loop counter). */
 export interface RestHolder {

@@ -10,7 +10,7 @@ import { chevronBack, eye, timerOutline } from 'ionicons/icons';
 import { VideoEmbedService } from '../../core/platform/video-embed.service';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage, getTrainingVideoFolder, LanguageCode } from '../../core/settings';
-import { PageTimers } from '../shared/page-timers';
+import { PageTimers } from '../../core/page/page-timers';
 import { entryDelay, pickRoutine } from '../shared/routine-pick';
 import { BeepPlayer } from './beep-player';
 import {

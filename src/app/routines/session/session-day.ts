@@ -18,19 +18,6 @@ export type SessionDay = Omit<RoutineDay, 'exercises' | 'ss_exercises'> & {
 /** The routine being performed, as `my_routine` serves it. */
 export type SessionRoutine = ServedRoutine;
 
-/** The help request's hand-over, stored under `exercise_tmp_bundle`. */
-export interface ExerciseHelpBundle {
-  session: { desc_es: string };
-  exercise: { exercise: { name_es: string } };
-}
-
-export const HELP_BUNDLE_KEY = 'exercise_tmp_bundle';
-
-export function helpBundle(routineName: unknown, exerciseNameEs: unknown): ExerciseHelpBundle {
-  const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-  return { session: { desc_es: text(routineName) }, exercise: { exercise: { name_es: text(exerciseNameEs) } } };
-}
-
 /**
  * The day at `index` of the routine's days, or an error for a routine
  * without content, a position outside the days or a day that is no record.

@@ -2,7 +2,8 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SessionExercise } from './exercise-media';
 import { NoteModalComponent } from './note-modal/note-modal.component';
-import { HELP_BUNDLE_KEY, helpBundle, SessionRoutine } from './session-day';
+import { HELP_BUNDLE_KEY, helpBundle } from '../../core/services/help-bundle';
+import { SessionRoutine } from './session-day';
 
 /** What the help request and the diary need of the session page. */
 export interface SessionHelpHost {

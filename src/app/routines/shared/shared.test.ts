@@ -1,4 +1,3 @@
-import { PageTimers } from './page-timers';
 import { entryDelay, pickRoutine, sameId } from './routine-pick';
 
 describe('picking a routine by its ID', () => {
@@ -22,33 +21,5 @@ describe('picking a routine by its ID', () => {
 
   it('staggers list items by 75 ms after 250 ms', () => {
     expect([0, 1, 2].map(entryDelay)).toEqual(['250ms', '325ms', '400ms']);
-  });
-});
-
-describe('PageTimers', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('runs its timers until closed, and starts none after', () => {
-    const timers = new PageTimers();
-    const once = vi.fn();
-    const often = vi.fn();
-    timers.later(once, 500);
-    const stop = timers.every(often, 100);
-    vi.advanceTimersByTime(300);
-    expect(often).toHaveBeenCalledTimes(3);
-    stop();
-    vi.advanceTimersByTime(300);
-    expect(often).toHaveBeenCalledTimes(3);
-    expect(once).toHaveBeenCalledTimes(1);
-
-    timers.every(often, 100);
-    timers.later(once, 100);
-    timers.close();
-    timers.later(once, 100);
-    vi.advanceTimersByTime(1000);
-    expect(often).toHaveBeenCalledTimes(3);
-    expect(once).toHaveBeenCalledTimes(1);
-    expect(timers.isClosed).toBe(true);
   });
 });

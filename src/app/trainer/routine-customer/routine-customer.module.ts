@@ -15,7 +15,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ChatService } from '../../core/services/chat.service';
-import { RoomRequests } from '../../messaging/shared/room-requests';
+import { RoomRequests } from '../../core/services/room-requests';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { CustomerContractComponent } from './contract/customer-contract.component';

@@ -12,7 +12,7 @@ import { UserService } from '../../core/services/user.service';
 import { CustomerFileStore } from './customer-file.store';
 import { accountLine, customerTitle } from './customer-record';
 import { expectList, expectRecord } from '../../core/services/reply-shape';
-import { RoomListUnavailable, RoomRequests } from '../../messaging/shared/room-requests';
+import { RoomListUnavailable, RoomRequests } from '../../core/services/room-requests';
 
 /** How long the app waits before restarting under the customer's session. */
 export const CUSTOMER_LOGIN_RELOAD_MS = 3000;

@@ -11,7 +11,7 @@ import { CameraService } from '../../../core/platform/camera.service';
 import { CaptchaService, CaptchaWidget } from '../../../core/platform/captcha.service';
 import { InFlight } from '../../../core/services/in-flight';
 import { TrainingRequest, TrainingService } from '../../../core/services/training.service';
-import { readAsDataUrl } from '../../../pages/account/picture-file';
+import { readAsDataUrl } from '../../../core/files/picture-file';
 import { emptyPictureSlots, PictureSlot, PictureSlots, sendOutcome, trainingRequest } from './training-request';
 
 /** Delay between opening a request form and rendering its captcha widget. */

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { PageTimers } from '../../../routines/shared/page-timers';
+import { PageTimers } from '../../../core/page/page-timers';
 import { CourseLesson, ExamAnswer, ExamQuestion, LessonProgress } from '../course-contents';
 import {
   attemptLine,

@@ -17,7 +17,7 @@ import { LessonComment } from '../../../core/services/records/course';
 import { expectList, expectRecord } from '../../../core/services/reply-shape';
 import { readToken } from '../../../core/services/request';
 import { getMediaBase } from '../../../core/settings';
-import { PageTimers } from '../../../routines/shared/page-timers';
+import { PageTimers } from '../../../core/page/page-timers';
 import { LMSSharedService } from '../../shared/lms-shared.service';
 import { embeddedVideoId } from '../../shared/video-embed-address';
 import {

@@ -17,8 +17,8 @@ import { UserPreferences, UserProfile } from '../../../core/services/records/use
 import { expectRecordWith } from '../../../core/services/reply-shape';
 import { UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage, LanguageCode, settings } from '../../../core/settings';
-import { firstChosenFile, readAsDataUrl } from '../picture-file';
-import { clearChatPictures } from '../../../messaging/shared/picture-cache';
+import { firstChosenFile, readAsDataUrl } from '../../../core/files/picture-file';
+import { clearChatPictures } from '../../../core/session/chat-picture-cache';
 
 export const RELOAD_AFTER_LANGUAGE_MS = 1500;
 export const RELOAD_AFTER_LOGOUT_MS = 1700;

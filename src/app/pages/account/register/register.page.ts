@@ -12,7 +12,7 @@ import { ExternalBrowserService } from '../../../core/platform/external-browser.
 import { InFlight } from '../../../core/services/in-flight';
 import { TokenReply, UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage, settings } from '../../../core/settings';
-import { firstChosenFile, readAsDataUrl } from '../picture-file';
+import { firstChosenFile, readAsDataUrl } from '../../../core/files/picture-file';
 import { buildRegistration, RegistrationFields, registrationOutcome, validateUser } from './registration';
 
 /** Delay between opening the page and rendering the captcha widget. */
