@@ -1,11 +1,9 @@
-import { Component, OnDestroy, computed, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Component, computed, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronBackOutline } from 'ionicons/icons';
+import { PageUi } from '../../core/page/page-ui';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { Promotion } from '../../core/services/records/product';
 import { expectList } from '../../core/services/reply-shape';
@@ -38,8 +36,9 @@ export function showsAmount(promotion: Promotion): boolean {
   standalone: false,
   templateUrl: './promotions.page.html',
   styleUrl: './promotions.page.scss',
+  providers: [PageUi],
 })
-export class PromotionsPage implements OnDestroy {
+export class PromotionsPage {
   readonly discountText = discountText;
   readonly showsAmount = showsAmount;
   readonly expiryOf = expiryOf;
@@ -52,14 +51,10 @@ export class PromotionsPage implements OnDestroy {
     return this.promotions().filter((p) => isSet(p?.expired) === finished);
   });
 
-  private destroyed = false;
-
   constructor(
     public storeSRV: StoreService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private menuCtrl: MenuController,
-    private navCtrl: NavController,
     private browser: ExternalBrowserService,
     translate: TranslateService,
   ) {
@@ -68,25 +63,14 @@ export class PromotionsPage implements OnDestroy {
     void this.getPromotions();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   /** Loads the coupons once; a failed or malformed reply shows "Error" and leaves the page. */
   async getPromotions(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const list = expectList<Promotion>(await this.storeSRV.getPromotions());
-      if (!this.destroyed) this.promotions.set(list);
-      void loading.dismiss();
-    } catch {
-      const toast = await this.toastCtrl.create({ message: 'Error', duration: 4000 });
-      void loading.dismiss();
-      if (this.destroyed) return;
-      await toast.present();
-      this.navCtrl.back();
-    }
+    const list = await this.ui.read(() => this.storeSRV.getPromotions(), {
+      shape: expectList<Promotion>,
+      failed: 'Error',
+      leave: true,
+    });
+    if (list) this.promotions.set(list);
   }
 
   open(promotion: Promotion): void {
