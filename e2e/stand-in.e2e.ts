@@ -117,6 +117,7 @@ test.describe('the stand-in server', () => {
       token: demo.customer.token,
       id_course: '1',
     })) as { filename: string };
+    expect(Object.keys(lesson)).toEqual(['filename']);
     await expectServed(request, `${STAND_IN}/media/files/courses/${lesson.filename}`);
   });
 
@@ -149,6 +150,71 @@ test.describe('the stand-in server', () => {
     }
     const theirs = await post('v2/routine/admin/feedback', { token: demo.trainer.token, fk_routine: 20 });
     expect(await theirs.json()).toEqual([]);
+  });
+
+  test("answers with the business server's reply fields and no others", async ({ request }) => {
+    const post = async (path: string, body: object) =>
+      (
+        await request.post(`${STAND_IN}/${path}`, {
+          data: JSON.stringify(body),
+          headers: { 'content-type': 'text/plain' },
+        })
+      ).json();
+    const keysOf = (rows: unknown) => [...new Set((rows as object[]).flatMap((row) => Object.keys(row)))].sort();
+    const trainer = demo.trainer.token;
+    const message = [
+      ...['id', 'fk_wp_user', 'display_name', 'message', 'picture', 'video'],
+      ...['refereer_fk_wp_user', 'refereer_name', 'refereer_message', 'nicetime', 'is_ad', 'link'],
+    ];
+    const cases: [string, object, string[]][] = [
+      [
+        'api/routine/customer/all',
+        { token: trainer, criteria: '', orderBy: '' },
+        [
+          'appr_id',
+          'display_name',
+          'user_login',
+          'user_email',
+          'type',
+          'caducity',
+          'date_renew_nice',
+          'notes',
+          'visible',
+        ],
+      ],
+      ['api/training/muscular/categories', {}, ['disciplina']],
+      ['api/chat/feed', { token: trainer, offset: 0, fk_saloon: 1 }, message],
+      ['api/talk/chat/feed', { token: trainer, offset: 0, fk_saloon: '1' }, message],
+      ['api/lms/courses/content', { postID: '1', token: demo.customer.token }, ['children']],
+      [
+        'api/calendar/event/get',
+        { token: trainer, width: 400, eventID: '41' },
+        ['post_title', 'post_content', 'featured_picture', 'humanDate', 'guid', 'location'],
+      ],
+    ];
+    for (const [path, body, fields] of cases) {
+      const rows = await post(path, body);
+      expect(rows.length, path).toBeGreaterThan(0);
+      expect(keysOf(rows), path).toEqual([...fields].sort());
+    }
+    const outline = await post('api/lms/courses/content', { postID: '1', token: demo.customer.token });
+    expect(keysOf(outline.flatMap((topic: { children: object[] }) => topic.children))).toEqual([
+      'isLessonCompleted',
+      'postID',
+    ]);
+    expect(
+      Object.keys(await post('api/blog/get', { id: '401', origin: 'norv', width: 400, lang: 'es' })).sort(),
+    ).toEqual([
+      'ID',
+      'category',
+      'comments',
+      'featured_picture',
+      'humanDate',
+      'post_content',
+      'post_title',
+      'profile',
+      'tags',
+    ]);
   });
 
   test('forgets received files on reset and refuses paths that leave its folders', async ({ request }) => {

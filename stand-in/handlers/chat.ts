@@ -30,19 +30,16 @@ function feedRow(store: Store, table: string, row: Row): Row {
   const replied = row['refereer_fk_message'] ? store.byId(table, row['refereer_fk_message']) : undefined;
   return {
     id: row['id'],
-    fk_saloon: row['fk_saloon'],
     fk_wp_user: row['fk_wp_user'],
     display_name: displayName(store, row['fk_wp_user']),
     message: row['message'],
     picture: row['picture'] ? 1 : null,
     video: row['video'] ? 1 : null,
-    file: row['file'] ?? null,
     refereer_fk_wp_user: row['refereer_fk_wp_user'] ?? 0,
     refereer_name: replied ? displayName(store, replied['fk_wp_user']) : '',
     refereer_message: replied ? replied['message'] : '',
     nicetime: niceTime(row['created_at']),
     is_ad: Number(row['is_ad'] ?? 0),
-    is_admin: Number(row['is_admin'] ?? 0),
     link: row['link'] ?? '',
   };
 }

@@ -8,6 +8,11 @@ export function publicUser(user: Row): Row {
   return Object.fromEntries(Object.entries(user).filter(([key]) => !PRIVATE_FIELDS.has(key)));
 }
 
+/** A copy of `row` with only the named fields that it holds, in the order named. */
+export function pick(row: Row, fields: readonly string[]): Row {
+  return Object.fromEntries(fields.filter((field) => field in row).map((field) => [field, row[field]]));
+}
+
 /** Today's date and time as "YYYY-MM-DD HH:MM:SS". */
 export function now(): string {
   const d = new Date();

@@ -91,7 +91,7 @@ function calendarTemplate(store: Store, year: number): Row {
 
 function eventPublic(event: Row): Row {
   const { post_title, post_content, featured_picture, humanDate, guid, location } = event;
-  return { ID: event['ID'], post_title, post_content, featured_picture, humanDate, guid, location };
+  return { post_title, post_content, featured_picture, humanDate, guid, location };
 }
 
 function byUserAndEvent(ctx: Context, table: string): { user: Row; row: Row | undefined } {
@@ -164,7 +164,6 @@ export function registerContentPaths(router: Router): void {
       post_content: post['post_content'],
       featured_picture: post['featured_picture'],
       humanDate: post['humanDate'],
-      origin: post['origin'],
       category: category ? (category['data'] as Row)['name'] : '',
       tags,
       profile: post['profile'],

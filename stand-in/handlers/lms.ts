@@ -1,7 +1,7 @@
 import { environment } from '../../src/environments/environment';
 import { Context, Router } from '../server';
 import { Row, Store } from '../store';
-import { now, ok } from './common';
+import { ok } from './common';
 import { addInboxItem, humanToday } from './user';
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
@@ -147,12 +147,8 @@ export function registerLmsPaths(router: Router): void {
     const course = findCourse(ctx.store, ctx.body['postID']);
     if (!course) return [];
     return topicsOf(course).map((topic) => ({
-      title: topic.title,
-      hash: topic.hash,
       children: topic.contents.map((lesson) => ({
         postID: lessonPostId(course, topic, lesson),
-        post_title: lesson.title,
-        type: lesson.type,
         isLessonCompleted: isCompleted(ctx.store, user, course, topic, lesson),
       })),
     }));
@@ -161,7 +157,7 @@ export function registerLmsPaths(router: Router): void {
   router.on('api', 'lms/courses/content/lesson', (ctx) => {
     ctx.requireUser();
     const found = lessonByPostId(ctx.store, ctx.body['postID']);
-    return found ? { ID: ctx.body['postID'], post_title: found.lesson.title, type: found.lesson.type } : undefined;
+    return found ? { post_title: found.lesson.title } : undefined;
   });
 
   router.on('api', 'lms/enrol', (ctx) => enrol(ctx, ctx.body['id']));
@@ -313,7 +309,7 @@ export function registerLmsPaths(router: Router): void {
     if (!file || typeof file === 'string') return { result: 'error', error: 'no file' };
     const stored = `entrega-${Date.now()}-${file.name.replace(/[^A-Za-z0-9._-]+/g, '_')}`;
     await ctx.store.keepFile(`media/files/courses/${stored}`, file);
-    return { result: 'ok', filename: stored, id_course: ctx.body['id_course'], created_at: now() };
+    return { filename: stored };
   });
 }
 

@@ -1,6 +1,6 @@
 import { Context, FileReply, Refusal, Router } from '../server';
 import { Row, Store } from '../store';
-import { now, ok } from './common';
+import { now, ok, pick } from './common';
 
 /*
  * Routines, the exercise catalogue, customers, session packs, interviews,
@@ -141,7 +141,7 @@ function registerCatalogue(router: Router): void {
 
   router.on('api', 'training/disciplinas/get', ({ store }) => taxonomy(store, 'discipline').map((t) => t['name']));
   router.on('api', 'training/muscular/categories', ({ store }) =>
-    taxonomy(store, 'muscular_category').map(({ kind, ...rest }) => (void kind, rest)),
+    taxonomy(store, 'muscular_category').map((t) => pick(t, ['disciplina'])),
   );
   router.on('api', 'v2/routine/muscles/all', ({ store }) => taxonomy(store, 'muscle').map((t) => t['name']));
   router.on('api', 'v2/routine/articulations/all', ({ store }) =>
@@ -557,8 +557,6 @@ function registerCustomers(router: Router): void {
     if (orderKey) rows.sort((a, b) => str(a.c[orderKey]).localeCompare(str(b.c[orderKey])));
     return rows.map(({ c, u }) => ({
       appr_id: c['id'],
-      // The customer's user, so pages that start from a user find the customer record.
-      fk_user: c['fk_user'] ?? null,
       display_name: u?.['display_name'] ?? '',
       user_login: u?.['user_login'] ?? '',
       user_email: u?.['user_email'] ?? '',

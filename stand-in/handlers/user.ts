@@ -75,7 +75,7 @@ export function registerUserPaths(router: Router): void {
     ctx.requireTrainer();
     const customer = ctx.store.byId('users', ctx.body['id'], 'ID');
     if (!customer) return { result: 'error' };
-    return ok({ token: ctx.store.issueToken(String(customer['ID'])) });
+    return { token: ctx.store.issueToken(String(customer['ID'])) };
   });
 
   router.on('api', 'user/fetch', ({ user }) => {

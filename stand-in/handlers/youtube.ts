@@ -22,21 +22,12 @@ const thumbnail = (id: string) => `${environment.publicFilesBase}/video/miniatur
 
 function playlistItem(playlist: Row, index: number): Row {
   const videoId = `${String(playlist['id']).slice(-6)}v${String(index + 1).padStart(3, '0')}`;
-  const url = thumbnail(videoId);
   return {
-    kind: 'youtube#playlistItem',
-    id: `${playlist['id']}-${index + 1}`,
     snippet: {
       title: `${playlist['title']} · vídeo ${index + 1}`,
-      description: '',
-      position: index,
-      playlistId: playlist['id'],
-      channelId: environment.video.channelId,
-      thumbnails: { default: { url }, medium: { url }, high: { url, width: 480, height: 360 } },
-      resourceId: { kind: 'youtube#video', videoId },
+      thumbnails: { high: { url: thumbnail(videoId) } },
+      resourceId: { videoId },
     },
-    status: { privacyStatus: 'public' },
-    contentDetails: { videoId },
   };
 }
 
@@ -53,34 +44,17 @@ export function registerYoutubePaths(router: Router): void {
       video_count: DEFAULT_VIDEO_COUNT,
     };
     const total = Number(playlist['video_count']) || 0;
-    const items = Array.from({ length: Math.min(total, max) }, (_, i) => playlistItem(playlist, i));
-    return {
-      kind: 'youtube#playlistItemListResponse',
-      ...(total > max ? { nextPageToken: 'PAGE2' } : {}),
-      pageInfo: { totalResults: total, resultsPerPage: max },
-      items,
-    };
+    return { items: Array.from({ length: Math.min(total, max) }, (_, i) => playlistItem(playlist, i)) };
   });
 
   router.on('youtube', 'v3/playlists', (ctx) => {
     const max = checkedQuery(ctx);
-    if (ctx.query.get('channelId') !== environment.video.channelId) {
-      return { kind: 'youtube#playlistListResponse', pageInfo: { totalResults: 0, resultsPerPage: max }, items: [] };
-    }
-    const playlists = ctx.store.table('youtube_playlists');
+    if (ctx.query.get('channelId') !== environment.video.channelId) return { items: [] };
     return {
-      kind: 'youtube#playlistListResponse',
-      pageInfo: { totalResults: playlists.length, resultsPerPage: max },
-      items: playlists.slice(0, max).map((p) => ({
-        kind: 'youtube#playlist',
-        id: p['id'],
-        snippet: {
-          title: p['title'],
-          channelId: environment.video.channelId,
-          thumbnails: { high: { url: thumbnail(String(p['id'])) } },
-        },
-        status: { privacyStatus: 'public' },
-      })),
+      items: ctx.store
+        .table('youtube_playlists')
+        .slice(0, max)
+        .map((p) => ({ id: p['id'], snippet: { title: p['title'] } })),
     };
   });
 }
