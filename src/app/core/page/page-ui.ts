@@ -62,8 +62,11 @@ export interface WriteOptions<T> extends RequestOptions<T> {
   /** How long the success toast shows (ms). */
   doneDuration?: number;
   after?: AfterWrite;
-  /** The guard of the control that sends the write; the page's own by default. */
-  guard?: InFlight;
+  /**
+   * The guard of the control that sends the write; the page's own by
+   * default; null where the caller guards it itself (one guard per row).
+   */
+  guard?: InFlight | null;
 }
 
 const DEFAULT_DURATION = 4000;
@@ -186,6 +189,7 @@ export class PageUi implements OnDestroy {
    * shows `failed` and stays, so nothing the user entered is lost.
    */
   write<T = unknown>(request: () => Promise<unknown>, options: WriteOptions<T> = {}): Promise<T | undefined> {
+    if (options.guard === null) return this.send(request, options);
     return (options.guard ?? this.writing).run(() => this.send(request, options));
   }
 
