@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle } from '../testing/ionic';
 import { provideTestTranslations } from '../testing/translations';
-import { AppComponent, MENU_FALLBACK_MS } from './app.component';
+import { AppComponent } from './app.component';
 import { AndroidPermissionsService } from './core/platform/android-permissions.service';
 import { AppReloadService } from './core/platform/app-reload.service';
 import { BackButtonService } from './core/platform/back-button.service';
@@ -21,6 +21,7 @@ import { ChatService } from './core/services/chat.service';
 import { UserProfile } from './core/services/records/user-profile';
 import { UserService } from './core/services/user.service';
 import { ProfileSession } from './core/session/profile-session';
+import { MENU_FALLBACK_MS } from './core/shell/menu-loading';
 import { settings } from './core/settings';
 
 @Component({ selector: 'app-blank', standalone: false, template: '' })

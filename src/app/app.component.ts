@@ -1,6 +1,6 @@
 import { Component, computed, Injector, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -30,6 +30,7 @@ import { clearSession, hasStoredToken, LANGUAGE_KEY, takeFirstBoot, USER_ID_KEY 
 import { TrainerBanner } from './core/session/trainer-banner';
 import { CartButtonComponent } from './core/shell/cart-button.component';
 import { LanguageChoicesComponent } from './core/shell/language-choices.component';
+import { MenuLoading, WIDE_SCREEN } from './core/shell/menu-loading';
 import { SideMenuContentsComponent } from './core/shell/side-menu-contents.component';
 import { getCurrentLanguage, isAdministrator, LanguageCode, settings } from './core/settings';
 import { isRecord } from './core/services/reply-shape';
@@ -39,35 +40,8 @@ export const LANGUAGE_RELOAD_DELAY_MS = 1500;
 export const LOGOUT_RELOAD_DELAY_MS = 1700;
 export const BACK_BUTTON_PRIORITY = 10;
 
-/** From this width the side menu stands beside the page (Ionic's "lg" break point). */
-export const WIDE_SCREEN = '(min-width: 992px)';
-
 /** The banner's fixed text for trainers, the same in every language. */
 export const TRAINER_BANNER_TEXT = 'Tiene un nuevo mensaje';
-
-const isNavigationOver = (event: unknown) =>
-  event instanceof NavigationEnd ||
-  event instanceof NavigationCancel ||
-  event instanceof NavigationError ||
-  event instanceof NavigationSkipped;
-
-/** Runs `task` when the browser is idle (soon after the next frame where idle callbacks are missing). */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
-  else setTimeout(task, 50);
-}
-
-/** Runs `task` once the browser has painted its next frame. */
-function afterNextPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
-  else setTimeout(task);
-}
-
-/**
- * How long after the first navigation the menu's code comes at the latest, should the
- * outlet never report a page (a navigation that was cancelled or failed).
- */
-export const MENU_FALLBACK_MS = 3000;
 
 /** A CSS background for a profile picture, taken only when it is an image data URL. */
 export function pictureBackground(dataUrl: string | null): string | null {
@@ -113,13 +87,12 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly cartPoll: CartPoll;
 
   readonly wideScreen = WIDE_SCREEN;
+  /** When the side menu's code and entries come. */
+  readonly menuLoading = new MenuLoading(() => this.fillMenuTitles());
   /** The menu's entries are wanted: the menu opened, or it stands beside the page. */
-  readonly menuWanted = signal(false);
+  readonly menuWanted = this.menuLoading.wanted;
   /** The first page has been painted and the browser is idle: the menu's code may come. */
-  readonly firstPageShown = signal(false);
-  private firstNavigationOver = false;
-  private firstPageReported = false;
-  private menuTitlesAsked = false;
+  readonly firstPageShown = this.menuLoading.firstPageShown;
 
   /** The current navigation path, for the menu's pictures and the cart button. */
   readonly currentPath = signal('');
@@ -160,10 +133,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.currentPath.set(this.router.url);
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationEnd) this.currentPath.set(event.urlAfterRedirects);
-      if (!this.firstNavigationOver && isNavigationOver(event)) {
-        this.firstNavigationOver = true;
-        setTimeout(() => this.loadMenu(), MENU_FALLBACK_MS);
-      }
+      this.menuLoading.navigationEvent(event);
     });
     this.start();
   }
@@ -178,21 +148,9 @@ export class AppComponent implements OnInit, OnDestroy {
     this.cartPoll.stop();
   }
 
-  /**
-   * The outlet has shown a page (its transition is over). After the first one has been
-   * painted and the browser is idle, the menu's code comes: asked for any earlier, it
-   * would share the network and the main thread with the first page.
-   */
+  /** The outlet has shown a page (its transition is over): the menu's code may follow. */
   pageShown(): void {
-    if (this.firstPageReported) return;
-    this.firstPageReported = true;
-    afterNextPaint(() => whenIdle(() => this.loadMenu()));
-  }
-
-  private loadMenu(): void {
-    if (this.firstPageShown()) return;
-    this.fillMenuTitles();
-    this.firstPageShown.set(true);
+    this.menuLoading.pageShown();
   }
 
   /** Start-up, in order; no step waits for another. */
@@ -205,21 +163,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (takeFirstBoot()) this.chooseLanguage.set(true);
     this.menu.fillEmptySlots();
     this.checkIfLoggedIn();
-    this.watchScreenWidth();
-  }
-
-  /** On a wide screen the menu shows beside the page, so its entries are wanted from the start. */
-  private watchScreenWidth(): void {
-    const wide = window.matchMedia?.(WIDE_SCREEN);
-    if (!wide) return;
-    const wantMenu = () => {
-      this.fillMenuTitles();
-      this.menuWanted.set(true);
-    };
-    if (wide.matches) wantMenu();
-    wide.addEventListener?.('change', (change) => {
-      if (change.matches) wantMenu();
-    });
+    this.menuLoading.watchScreenWidth();
   }
 
   initializeApp(): void {
@@ -242,10 +186,8 @@ export class AppComponent implements OnInit, OnDestroy {
     this.cartPoll.start();
   }
 
-  /** The menu's titles are asked for once its code is about to come: after the first page, or at once beside it. */
+  /** The menu's titles, asked for once its code is about to come: after the first page, or at once beside it. */
   private fillMenuTitles(): void {
-    if (this.menuTitlesAsked) return;
-    this.menuTitlesAsked = true;
     for (const def of titledSlots(hasStoredToken())) {
       this.translate.get(def.key).subscribe((title: string) => this.menu.setTitle(def, title));
     }
