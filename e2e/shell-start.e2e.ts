@@ -44,6 +44,7 @@ test.describe('shell start-up', () => {
     storage,
   }) => {
     await storage({ token: 'a-dead-token', firstBoot: '0', currLang: 'es' });
+    await page.clock.install();
     await page.goto('/');
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();
@@ -66,8 +67,8 @@ test.describe('shell start-up', () => {
     // The token stays, so the menu keeps its logout entry.
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('a-dead-token');
     await expect(entry(page, '/logout')).toHaveText('Cerrar sesión');
-    // No message poll runs without a profile.
-    await page.waitForTimeout(5500);
+    // No message poll runs without a profile, however long the app stays open.
+    await page.clock.runFor(5500);
     expect(requests.to('api/chat/allMessageCount')).toHaveLength(0);
   });
 });
@@ -111,12 +112,15 @@ test.describe('message poll', () => {
     storage,
   }) => {
     await storage({ token: demo.trainer.token, firstBoot: '0', currLang: 'es' });
+    await page.clock.install();
     await page.goto('/');
     await expect(entry(page, '/routine-admin')).toBeVisible();
     await expect(page.getByTestId('trainer-banner')).toHaveCount(0);
 
+    // The poll asks every 5 s.
+    await page.clock.runFor(5000);
     const banner = page.getByTestId('trainer-banner');
-    await expect(banner).toHaveText('Tiene un nuevo mensaje', { timeout: 8000 });
+    await expect(banner).toHaveText('Tiene un nuevo mensaje');
     const body = `{"token":"${demo.trainer.token}"}`;
     for (const path of ['api/chat/allMessageCount', 'api/talk/contact/raw/unreaden', 'api/talk/contact/raw/get']) {
       expect(requests.to(path)[0]).toEqual({ method: 'POST', path: `/${path}`, body, mediaType: 'text/plain' });
@@ -129,8 +133,9 @@ test.describe('message poll', () => {
     await banner.click();
     await expect(page).toHaveURL(/\/talk-with-zemo\/saloons$/);
     // The banner goes 5500 ms after it showed and does not come back while the value stays true.
-    await expect(page.getByTestId('trainer-banner')).toHaveCount(0, { timeout: 7000 });
-    await page.waitForTimeout(5200);
+    await page.clock.runFor(5500);
+    await expect(page.getByTestId('trainer-banner')).toHaveCount(0);
+    await page.clock.runFor(5200);
     await expect(page.getByTestId('trainer-banner')).toHaveCount(0);
   });
 });
