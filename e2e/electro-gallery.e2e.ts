@@ -28,6 +28,14 @@ test.describe('electrode-placement galleries', () => {
     await expect(page).toHaveURL(/\/routine-admin\/gallery-manager\/edit\/m\/f\/biceps$/);
     const editor = page.locator('app-gallery-manager-inner');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // A file that is no picture is refused with the manager's own message and not sent.
+    await editor.locator('#gallery_picture_upload').setInputFiles({
+      name: 'informe.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    await expect(page.locator('ion-toast').last()).toContainText('Solo se pueden subir imágenes de hasta 10 MB');
+    expect(requests.to('api/v2/gallery/upload')).toHaveLength(0);
     await editor.locator('#gallery_picture_upload').setInputFiles({
       name: 'biceps-electrodos.png',
       mimeType: 'image/png',

@@ -36,6 +36,14 @@ test.describe('electrostimulation training requests', () => {
       buffer: PNG,
     });
     await expect(form.getByTestId('training-slot-picture_2')).toHaveCSS('background-image', /data:image\/png/);
+    // A file that is no picture is refused at once: its slot stays empty and nothing of it is sent.
+    await form.getByTestId('training-file-picture_1').setInputFiles({
+      name: 'notas.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.alloc(12 * 1024 * 1024, 'a'),
+    });
+    await expect(page.locator('ion-toast').last()).toContainText('The file is not a picture');
+    await expect(form.getByTestId('training-slot-picture_1')).toHaveCSS('background-image', 'none');
 
     // Unsolved widget: the stand-in refuses the captcha and the form stays.
     const box = form.getByTestId('captcha-check');

@@ -1,23 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { CameraService } from '../app/core/platform/camera.service';
 import { CaptchaService } from '../app/core/platform/captcha.service';
 import { getApiBase } from '../app/core/settings';
-import { settle } from './ionic';
-import { FakeOverlays } from './overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from './translations';
+import { openPage, PageKit, PageKitOptions, TEST_TOKEN } from './page-kit';
 
-/** A training-request form under test, with its fakes. */
-export interface FormKit<P> {
-  fixture: ComponentFixture<P>;
-  page: P;
-  backend: HttpTestingController;
-  overlays: FakeOverlays;
+/** A training-request form under test: the page kit with a fake captcha and camera. */
+export interface FormKit<P> extends PageKit<P> {
+  /** The back navigation of the page kit, under the name these tests use. */
   nav: { back: ReturnType<typeof vi.fn> };
   /** The containers the captcha was rendered into. */
   rendered: HTMLElement[];
@@ -30,18 +20,16 @@ export interface FormKit<P> {
 }
 
 /**
- * Opens a form page in English with a fake captcha, camera and back
- * navigation; `renderCaptcha` lets the 3000 ms render timer run first.
+ * Opens a form page through the page kit (English, the default token) with a
+ * fake captcha and camera; `renderCaptcha` lets the 3000 ms render timer run
+ * first. The page's timers are fake until then, real afterwards.
  */
 export async function openForm<P>(
   module: Type<unknown>,
   component: Type<P>,
   renderCaptcha = true,
+  options: PageKitOptions = {},
 ): Promise<FormKit<P>> {
-  localStorage.setItem('currLang', 'en');
-  localStorage.setItem('token', 'tok-1');
-  const overlays = new FakeOverlays();
-  const nav = { back: vi.fn().mockResolvedValue(true) };
   const rendered: HTMLElement[] = [];
   const answer = { value: 'captcha-answer' };
   const camera = { takePhoto: vi.fn() };
@@ -51,44 +39,30 @@ export async function openForm<P>(
       return { getResponse: () => answer.value, reset: vi.fn() };
     },
   };
-  TestBed.configureTestingModule({
-    imports: [module],
+  const kit = await openPage(module, component, {
+    ...options,
+    fakeTimers: true,
     providers: [
-      provideIonicAngular(),
-      provideTestTranslations('en'),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      overlays.providers(),
-      { provide: NavController, useValue: nav },
       { provide: CaptchaService, useValue: captcha },
       { provide: CameraService, useValue: camera },
+      ...(options.providers ?? []),
     ],
   });
-  overridePageTranslations();
-  const backend = TestBed.inject(HttpTestingController);
-  vi.useFakeTimers();
-  const fixture = TestBed.createComponent(component);
-  fixture.detectChanges();
-  if (renderCaptcha) vi.advanceTimersByTime(3000);
+  if (renderCaptcha) await kit.tick(3000);
   vi.useRealTimers();
-  await settle(fixture);
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    backend,
-    overlays,
-    nav,
+  await kit.settle();
+  return Object.assign(kit, {
+    nav: { back: kit.back },
     rendered,
     answer,
     camera,
     expectSend: () => {
-      const req = backend.expectOne(`${getApiBase()}training/send`);
+      const req = kit.backend.expectOne(`${getApiBase()}training/send`);
       expect(req.request.detectContentTypeHeader()).toBe('text/plain');
       return req;
     },
-    el: (testId: string) => fixture.nativeElement.querySelector(`[data-testid="${testId}"]`) as HTMLElement,
-  };
+    el: (testId: string) => kit.fixture.nativeElement.querySelector(`[data-testid="${testId}"]`) as HTMLElement,
+  });
 }
 
 /** Lets pending promises run. */
@@ -98,7 +72,7 @@ export function tick(): Promise<void> {
 
 /** The body a form sends, with the stored token. */
 export function sendBody(type: unknown, program: unknown, finalStep: unknown, captchaCode = 'captcha-answer'): string {
-  return JSON.stringify({ token: 'tok-1', training: { type, program, finalStep, captchaCode } });
+  return JSON.stringify({ token: TEST_TOKEN, training: { type, program, finalStep, captchaCode } });
 }
 
 export const NO_PICTURES = { picture_1: null, picture_2: null, picture_3: null, picture_4: null };

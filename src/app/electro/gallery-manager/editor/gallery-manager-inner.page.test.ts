@@ -1,49 +1,36 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
+import { slotLimit } from '../../../core/files/file-rule';
 import { getApiBase, getPublicFilesBase } from '../../../core/settings';
 import { settle } from '../../../../testing/ionic';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
-import { provideTestTranslations } from '../../../../testing/translations';
+import { openPage } from '../../../../testing/page-kit';
 import { GalleryManagerPageModule } from '../list/gallery-manager.module';
 import { GalleryManagerPage } from '../list/gallery-manager.page';
 import { GalleryManagerInnerPageModule } from './gallery-manager-inner.module';
 import { GalleryManagerInnerPage } from './gallery-manager-inner.page';
-import { MAX_UPLOAD_BYTES, uploadForm } from './gallery-upload';
+import { uploadForm } from './gallery-upload';
 
 describe('gallery manager', () => {
   let backend: HttpTestingController;
   let overlays: FakeOverlays;
 
-  function configure(module: unknown): void {
-    localStorage.setItem('token', 'trainer-tok');
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [module as never],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ type: 'a', side: 'b', code: 'muñeca' }) } },
-        },
-      ],
+  async function open<P>(module: Type<unknown>, component: Type<P>) {
+    const kit = await openPage(module, component, {
+      params: { type: 'a', side: 'b', code: 'muñeca' },
+      token: 'trainer-tok',
     });
-    backend = TestBed.inject(HttpTestingController);
+    backend = kit.backend;
+    overlays = kit.overlays;
+    return kit.fixture;
   }
 
   const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   async function openEditor() {
-    configure(GalleryManagerInnerPageModule);
-    const fixture = TestBed.createComponent(GalleryManagerInnerPage);
-    await settle(fixture);
+    const fixture = await open(GalleryManagerInnerPageModule, GalleryManagerInnerPage);
     const req = backend.expectOne(`${getApiBase()}v2/gallery/pictures`);
     expect(req.request.body).toBe('{"token":"trainer-tok","type":"a","side":"b","code":"muñeca"}');
     req.flush('["gallery/a/b/1.png"]');
@@ -60,10 +47,8 @@ describe('gallery manager', () => {
   afterEach(() => backend.verify());
 
   it('lists the sections and opens the same code in each joint section by its side letter', async () => {
-    configure(GalleryManagerPageModule);
+    const fixture = await open(GalleryManagerPageModule, GalleryManagerPage);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(GalleryManagerPage);
-    await settle(fixture);
     const headings = [...fixture.nativeElement.querySelectorAll('h1, h2')].map((e: Element) => e.textContent);
     expect(headings).toEqual([
       'Grupos Musculares',
@@ -125,7 +110,7 @@ describe('gallery manager', () => {
 
   it.each([
     ['a file that is no picture', new File(['%PDF'], 'informe.pdf', { type: 'application/pdf' })],
-    ['a picture over 10 MB', new File([new Uint8Array(MAX_UPLOAD_BYTES + 1)], 'big.png', { type: 'image/png' })],
+    ['a picture over 10 MB', new File([new Uint8Array(slotLimit('picture') + 1)], 'big.png', { type: 'image/png' })],
   ])('refuses %s with a clear message and sends nothing', async (_c, file) => {
     const fixture = await openEditor();
     choose(fixture, file);
@@ -161,6 +146,7 @@ describe('gallery manager', () => {
     ]);
     buttons[1].handler?.();
     buttons[1].handler?.();
+    await tick();
     const del = backend.expectOne(`${getApiBase()}v2/gallery/delete`);
     expect(del.request.body).toBe(
       '{"token":"trainer-tok","type":"a","side":"b","code":"muñeca","pictureName":"gallery/a/b/1.png"}',

@@ -1,9 +1,7 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../../core/page/page-ui';
 import { GalleryService } from '../../../core/services/gallery.service';
 import { GalleryPicture } from '../../../core/services/records/gallery-picture';
 import { expectList } from '../../../core/services/reply-shape';
@@ -16,22 +14,20 @@ import { addressOf, GalleryAddress, galleryPictureUrl, galleryTitle } from '../s
   standalone: false,
   templateUrl: './gallery.page.html',
   styleUrl: './gallery.page.scss',
+  providers: [PageUi],
 })
-export class GalleryPage implements OnDestroy {
+export class GalleryPage {
   readonly address: GalleryAddress;
   readonly pictures = signal<GalleryPicture[]>([]);
   readonly isLoading = signal(true);
   readonly title = signal<string | null>(null);
   readonly pictureUrl = galleryPictureUrl;
-  private destroyed = false;
 
   constructor(
     route: ActivatedRoute,
     private gallerySRV: GalleryService,
     private router: Router,
-    private navCtrl: NavController,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
@@ -39,30 +35,25 @@ export class GalleryPage implements OnDestroy {
     void this.getGalleryPics();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
+  /**
+   * Loads the pictures once. A failure ends the load with an empty list (the
+   * empty-gallery block shows) and tells "Error" over the overlay.
+   */
   async getGalleryPics(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
     const { type, side, code } = this.address;
-    try {
-      const pictures = expectList<GalleryPicture>(await this.gallerySRV.getPictures(type, side, code));
-      if (this.destroyed) return;
-      this.isLoading.set(false);
-      this.pictures.set(pictures);
-      this.title.set(galleryTitle(code));
-    } catch (error) {
-      console.error('The gallery could not be loaded', error);
-      if (this.destroyed) return;
-      this.isLoading.set(false);
-      this.pictures.set([]);
-      const toast = await this.toastCtrl.create({ message: 'Error', duration: 4000 });
-      await toast.present();
-    } finally {
-      await loading.dismiss();
-    }
+    const pictures = await this.ui.read(() => this.gallerySRV.getPictures(type, side, code), {
+      shape: expectList<GalleryPicture>,
+      failed: 'Error',
+      close: { done: 'before-toast', failed: 'after-toast' },
+      onFailure: () => {
+        this.isLoading.set(false);
+        this.pictures.set([]);
+      },
+    });
+    if (!pictures) return;
+    this.isLoading.set(false);
+    this.pictures.set(pictures);
+    this.title.set(galleryTitle(code));
   }
 
   openPicture(index: number): void {
@@ -75,6 +66,6 @@ export class GalleryPage implements OnDestroy {
   }
 
   openSideMenu(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 }

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 import { settle } from '../../../../testing/ionic';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { openPage } from '../../../../testing/page-kit';
 import { ARTICULATIONS, MUSCLES } from '../../gallery-manager/list/gallery-entries';
 import { ElectroPlacesPageModule } from './electro-places.module';
 import { ElectroPlacesPage } from './electro-places.page';
@@ -13,23 +11,15 @@ describe('electrode-placement map', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   async function open(token: string | null) {
-    localStorage.setItem('currLang', 'es');
-    if (token !== null) localStorage.setItem('token', token);
-    TestBed.configureTestingModule({
-      imports: [ElectroPlacesPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('es'),
-        provideRouter([]),
-        { provide: NavController, useValue: { back: vi.fn() } },
-      ],
-    });
-    overridePageTranslations();
     navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigate = navigate as unknown as Router['navigate'];
-    const fixture = TestBed.createComponent(ElectroPlacesPage);
-    await settle(fixture);
-    return fixture;
+    const kit = await openPage(ElectroPlacesPageModule, ElectroPlacesPage, {
+      lang: 'es',
+      token,
+      override: () => {
+        TestBed.inject(Router).navigate = navigate as unknown as Router['navigate'];
+      },
+    });
+    return kit.fixture;
   }
 
   /** Every marker of the map: view, kind, code, top, left, and the gallery route its tap opens. */

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../../core/page/page-ui';
 import { hasStoredToken } from '../../../core/session/session';
 import { getCurrentLanguage } from '../../../core/settings';
 import { BODY_PICTURES, BodyView, gallerySegments, MarkerKind, PLACEMENT_MARKERS } from './placement-markers';
@@ -14,6 +14,7 @@ import { BODY_PICTURES, BodyView, gallerySegments, MarkerKind, PLACEMENT_MARKERS
 @Component({
   selector: 'app-electro-places',
   standalone: false,
+  providers: [PageUi],
   templateUrl: './electro-places.page.html',
   styleUrl: './electro-places.page.scss',
 })
@@ -29,14 +30,14 @@ export class ElectroPlacesPage {
 
   constructor(
     private router: Router,
-    private navCtrl: NavController,
+    private ui: PageUi,
     translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
   }
 
   openSideMenu(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 
   show(view: BodyView): void {

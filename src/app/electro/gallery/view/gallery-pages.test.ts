@@ -1,14 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 import { getApiBase, getPublicFilesBase } from '../../../core/settings';
 import { settle, textOf } from '../../../../testing/ionic';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { openPage } from '../../../../testing/page-kit';
 import { GalleryPageModule } from '../grid/gallery.module';
 import { GalleryPage } from '../grid/gallery.page';
 import { GalleryViewPageModule } from './gallery-view.module';
@@ -21,41 +18,27 @@ describe('body-part gallery pages', () => {
   let overlays: FakeOverlays;
   let navigate: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
-  const nav = { back: vi.fn() };
+  let nav: { back: ReturnType<typeof vi.fn> };
 
   async function open<P>(module: Type<unknown>, component: Type<P>, params: Record<string, string>, token = 'tok-5') {
-    localStorage.setItem('currLang', 'en');
-    if (token) localStorage.setItem('token', token);
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [module],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-      ],
-    });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    const router = TestBed.inject(Router);
     navigate = vi.fn().mockResolvedValue(true);
-    navigateByUrl = vi.fn().mockResolvedValue(true);
-    router.navigate = navigate as unknown as Router['navigate'];
-    router.navigateByUrl = navigateByUrl as unknown as Router['navigateByUrl'];
-    const fixture = TestBed.createComponent(component);
-    await settle(fixture);
-    return fixture;
+    const kit = await openPage(module, component, {
+      params,
+      token: token || null,
+      override: () => {
+        TestBed.inject(Router).navigate = navigate as unknown as Router['navigate'];
+      },
+    });
+    backend = kit.backend;
+    overlays = kit.overlays;
+    navigateByUrl = kit.navigate;
+    nav = { back: kit.back };
+    return kit.fixture;
   }
 
   const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
   const address = { type: 'a', side: 'f', code: 'muñeca' };
 
-  beforeEach(() => vi.clearAllMocks());
   afterEach(() => backend.verify());
 
   it('grid: lists the pictures under the title and opens the tapped one by its index', async () => {
@@ -171,6 +154,16 @@ describe('body-part gallery pages', () => {
     await done;
     expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([[message, 4000]]);
     expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its bottom toasts above the comment bar', async () => {
+    const fixture = await openView();
+    backend.expectOne(`${getApiBase()}v2/gallery/comments`).flush('x', { status: 500, statusText: 'e' });
+    await settle(fixture);
+    const footer = fixture.nativeElement.querySelector('ion-footer');
+    expect(overlays.toasts.map((t) => [t.options['message'], t.options['positionAnchor']])).toEqual([
+      ['Error obteniendo comentarios', footer],
+    ]);
   });
 
   it('without a token there is no footer; an index past the end shows no picture', async () => {

@@ -1,12 +1,9 @@
-import { Component, OnDestroy, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { AfterViewInit, Component, ElementRef, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { PageUi } from '../../../core/page/page-ui';
 import { hasStoredToken } from '../../../core/session/session';
 import { GalleryService } from '../../../core/services/gallery.service';
 import { InFlight } from '../../../core/services/in-flight';
@@ -30,15 +27,19 @@ export function authorName(comment: PostComment): string {
 
 /**
  * One gallery picture with its comments. A signed-in user adds a comment
- * from the footer; the send control ignores taps while a send is out.
+ * from the footer; the send control ignores taps while a send is out. Bottom
+ * toasts show above the footer, never over the comment bar.
  */
 @Component({
   selector: 'app-gallery-view',
   standalone: false,
   templateUrl: './gallery-view.page.html',
   styleUrl: './gallery-view.page.scss',
+  providers: [PageUi],
 })
-export class GalleryViewPage implements OnDestroy {
+export class GalleryViewPage implements AfterViewInit {
+  private readonly footer = viewChild('footer', { read: ElementRef });
+
   readonly address: GalleryAddress;
   readonly index: number;
   readonly loggedIn = hasStoredToken();
@@ -51,16 +52,12 @@ export class GalleryViewPage implements OnDestroy {
   readonly pictureUrl = galleryPictureUrl;
   readonly authorPicture = authorPicture;
   readonly authorName = authorName;
-  private destroyed = false;
 
   constructor(
     route: ActivatedRoute,
     private gallerySRV: GalleryService,
-    private router: Router,
-    private navCtrl: NavController,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
-    private translate: TranslateService,
+    private ui: PageUi,
+    translate: TranslateService,
   ) {
     addIcons({ chevronForward });
     translate.use(getCurrentLanguage());
@@ -69,41 +66,32 @@ export class GalleryViewPage implements OnDestroy {
     void this.getGalleryPic();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
+  ngAfterViewInit(): void {
+    // The footer shows for the page's whole life or not at all (signed in when opened).
+    const footer = this.footer()?.nativeElement as HTMLElement | undefined;
+    if (footer) this.ui.anchorToasts(footer);
   }
 
   async getGalleryPic(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
     const { type, side, code } = this.address;
-    let pictures: GalleryPicture[];
-    try {
-      pictures = expectList<GalleryPicture>(await this.gallerySRV.getPictures(type, side, code));
-    } catch (error) {
-      console.error('The gallery could not be loaded', error);
-      await loading.dismiss();
-      if (!this.destroyed) await this.toast('Error');
-      return;
-    }
-    await loading.dismiss();
-    if (this.destroyed) return;
+    const pictures = await this.ui.read(() => this.gallerySRV.getPictures(type, side, code), {
+      shape: expectList<GalleryPicture>,
+      failed: 'Error',
+    });
+    if (!pictures) return;
     this.picture.set(Number.isInteger(this.index) ? pictures[this.index] : undefined);
     this.pictureName.set(galleryTitle(code));
     await this.getComments();
   }
 
+  /** Loads the comments (no overlay); a failure keeps the list shown. */
   async getComments(): Promise<void> {
     const { type, side, code } = this.address;
-    try {
-      const comments = expectList<PostComment>(
-        await this.gallerySRV.getComments(type, side, code, this.picture() as GalleryPicture),
-      );
-      if (!this.destroyed) this.comments.set(comments);
-    } catch (error) {
-      console.error('The comments could not be loaded', error);
-      if (!this.destroyed) await this.toast('Error obteniendo comentarios');
-    }
+    const comments = await this.ui.read(
+      () => this.gallerySRV.getComments(type, side, code, this.picture() as GalleryPicture),
+      { shape: expectList<PostComment>, overlay: false, failed: 'Error obteniendo comentarios' },
+    );
+    if (comments) this.comments.set(comments);
   }
 
   sendComment(): Promise<void> {
@@ -111,39 +99,31 @@ export class GalleryViewPage implements OnDestroy {
   }
 
   openSideMenu(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 
+  /** A too short comment or a failed send is told, then the view closes. */
   private async doSendComment(): Promise<void> {
     if (!hasStoredToken()) {
-      await this.router.navigateByUrl('/403');
+      this.ui.navigate('/403');
       return;
     }
     const text = this.commentText();
     if (text.length < 2) {
-      await this.toastThenBack('ERROR.comment_cannot_be_blank');
+      await this.ui.toast({ key: 'ERROR.comment_cannot_be_blank' });
+      this.ui.leave();
       return;
     }
     const { type, side, code } = this.address;
-    try {
-      await this.gallerySRV.sendComment(type, side, code, this.picture() as GalleryPicture, text);
-    } catch (error) {
-      console.error('The comment could not be sent', error);
-      if (!this.destroyed) await this.toastThenBack('ERROR.error_sending_comment');
+    const sent = await this.ui.write(
+      () => this.gallerySRV.sendComment(type, side, code, this.picture() as GalleryPicture, text),
+      { guard: null, overlay: false, shape: () => true, failed: { key: 'ERROR.error_sending_comment' } },
+    );
+    if (!sent) {
+      this.ui.leave();
       return;
     }
-    if (this.destroyed) return;
     this.commentText.set('');
     await this.getComments();
-  }
-
-  private async toastThenBack(key: string): Promise<void> {
-    await this.toast(await firstValueFrom(this.translate.get(key)));
-    void this.navCtrl.back();
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 4000 });
-    await toast.present();
   }
 }

@@ -1,12 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ChatService } from '../../../core/services/chat.service';
 import { getApiBase } from '../../../core/settings';
 import { settle } from '../../../../testing/ionic';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { openPage } from '../../../../testing/page-kit';
 import { MagnetoChatPageModule } from './magneto-chat.module';
 import { MagnetoChatPage } from './magneto-chat.page';
 import { unreadCount } from './magneto-rooms';
@@ -25,32 +20,16 @@ describe('magnetotherapy rooms', () => {
   });
 
   it('asks rooms 4, 5 and 6 on every entry and opens the chosen room', async () => {
-    localStorage.setItem('currLang', 'en');
-    localStorage.setItem('token', 'tok-9');
     localStorage.setItem('messagesSaloon4Count', '3');
     localStorage.setItem('messagesSaloon1Count', '100');
-    TestBed.configureTestingModule({
-      imports: [MagnetoChatPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        ChatService,
-      ],
-    });
-    overridePageTranslations();
-    const backend = TestBed.inject(HttpTestingController);
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(MagnetoChatPage);
-    const page = fixture.componentInstance;
-    await settle(fixture);
+    const kit = await openPage(MagnetoChatPageModule, MagnetoChatPage, { token: 'tok-9', providers: [ChatService] });
+    const { fixture, page, backend, navigate } = kit;
     const counts = () =>
       [...fixture.nativeElement.querySelectorAll('[data-testid="unread"]')].map((e: Element) => e.textContent);
     expect(counts()).toEqual(['0', '0', '0']);
 
-    const answer = (replies: (string | null)[]) => {
+    const answer = async (replies: (string | null)[]) => {
+      await kit.settle();
       const reqs = backend.match(`${getApiBase()}chat/latest_message`);
       expect(reqs.map((r) => r.request.body)).toEqual([4, 5, 6].map((n) => `{"token":"tok-9","fk_saloon":${n}}`));
       reqs.forEach((r, i) => {
@@ -60,13 +39,13 @@ describe('magnetotherapy rooms', () => {
       });
     };
     page.ionViewWillEnter();
-    answer(['{"count":10}', '{"count":4}', '{"count":2}']);
+    await answer(['{"count":10}', '{"count":4}', '{"count":2}']);
     await settle(fixture);
     expect(counts()).toEqual(['7', '4', '2']);
 
     localStorage.setItem('messagesSaloon4Count', '10');
     page.ionViewWillEnter();
-    answer(['{"count":10}', null, '{}']);
+    await answer(['{"count":10}', null, '{}']);
     await settle(fixture);
     expect(counts()).toEqual(['0', '4', '2']);
 

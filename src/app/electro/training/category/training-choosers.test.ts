@@ -1,10 +1,6 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { settle, textOf } from '../../../../testing/ionic';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { textOf } from '../../../../testing/ionic';
+import { openPage } from '../../../../testing/page-kit';
 import { TrainingPageModule } from '../device/training.module';
 import { TrainingPage } from '../device/training.page';
 import { TrainingSectionPageModule } from '../section/training-section.module';
@@ -14,29 +10,16 @@ import { TrainingCategoryPage } from './training-category.page';
 
 describe('electrostimulation hub and choosers', () => {
   let navigate: ReturnType<typeof vi.fn>;
-  const nav = { back: vi.fn() };
+  let nav: { back: ReturnType<typeof vi.fn> };
 
   async function open<P>(module: Type<unknown>, component: Type<P>, lang = 'en') {
-    localStorage.setItem('currLang', lang);
-    TestBed.configureTestingModule({
-      imports: [module],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(lang),
-        provideRouter([]),
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    overridePageTranslations();
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
-    const fixture = TestBed.createComponent(component);
-    await settle(fixture);
-    const click = (id: string) => (fixture.nativeElement.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
-    return { fixture, click };
+    const kit = await openPage(module, component, { lang });
+    navigate = kit.navigate;
+    nav = { back: kit.back };
+    const click = (id: string) =>
+      (kit.fixture.nativeElement.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
+    return { fixture: kit.fixture, click };
   }
-
-  beforeEach(() => vi.clearAllMocks());
 
   it('shows the seven hub tiles in order, each opening its page, the same for everyone', async () => {
     const { fixture, click } = await open(TrainingCategoryPageModule, TrainingCategoryPage);

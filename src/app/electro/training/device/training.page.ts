@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../../core/page/page-ui';
 import { getCurrentLanguage } from '../../../core/settings';
 import { ChooserBox } from '../../shared/chooser-boxes.component';
 
@@ -26,6 +26,7 @@ export const DEVICE_BOXES: readonly ChooserBox[] = [
 @Component({
   selector: 'app-training',
   standalone: false,
+  providers: [PageUi],
   template: `<ion-content class="ion-padding">
     <app-circle-back-button (back)="goBack()"></app-circle-back-button>
     <app-chooser-boxes [boxes]="boxes" [centred]="true" (choose)="$event === 'kinetra' ? openKinetra() : openVests()" />
@@ -36,7 +37,7 @@ export class TrainingPage {
 
   constructor(
     private router: Router,
-    private navCtrl: NavController,
+    private ui: PageUi,
     translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
@@ -51,6 +52,6 @@ export class TrainingPage {
   }
 
   goBack(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnInit, signal, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../../core/page/page-ui';
 import { getCurrentLanguage } from '../../../core/settings';
 import { TrainingSubmission } from '../shared/training-submission';
 import {
@@ -37,7 +37,7 @@ export interface DesignerTexts {
   standalone: false,
   templateUrl: './training-kinetra.page.html',
   styleUrl: './training-kinetra.page.scss',
-  providers: [TrainingSubmission],
+  providers: [PageUi, TrainingSubmission],
 })
 export class TrainingKinetraPage implements OnInit {
   @ViewChild('captchaBox', { static: true }) captchaBox?: ElementRef<HTMLElement>;
@@ -56,7 +56,7 @@ export class TrainingKinetraPage implements OnInit {
 
   constructor(
     readonly submission: TrainingSubmission,
-    private navCtrl: NavController,
+    private ui: PageUi,
     translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
@@ -148,7 +148,7 @@ export class TrainingKinetraPage implements OnInit {
   }
 
   goBack(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 
   /** Sends the chosen program's record only, with the texts and the four pictures. */

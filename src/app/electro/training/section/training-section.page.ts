@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../../core/page/page-ui';
 import { getCurrentLanguage } from '../../../core/settings';
 import { ChooserBox } from '../../shared/chooser-boxes.component';
 
@@ -33,6 +33,7 @@ export const SECTION_BOXES: readonly ChooserBox[] = [
 @Component({
   selector: 'app-training-section',
   standalone: false,
+  providers: [PageUi],
   template: `<ion-content class="ion-padding">
     <app-circle-back-button (back)="goBack()"></app-circle-back-button>
     <app-chooser-boxes [boxes]="boxes" (choose)="$event === 'sporting' ? openSporting() : openProfessional()" />
@@ -43,7 +44,7 @@ export class TrainingSectionPage {
 
   constructor(
     private router: Router,
-    private navCtrl: NavController,
+    private ui: PageUi,
     translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
@@ -58,6 +59,6 @@ export class TrainingSectionPage {
   }
 
   goBack(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 }

@@ -2,7 +2,7 @@ import { getApiBase } from '../../../core/settings';
 import { settle } from '../../../../testing/ionic';
 import { TrainingChalecosPageModule } from '../vest/training-chalecos.module';
 import { TrainingChalecosPage } from '../vest/training-chalecos.page';
-import { FormKit, openForm, tick } from '../../../../testing/training-forms';
+import { FormKit, NO_PICTURES, openForm, tick } from '../../../../testing/training-forms';
 
 describe('training request submission', () => {
   let kit: FormKit<TrainingChalecosPage>;
@@ -85,6 +85,44 @@ describe('training request submission', () => {
     });
     req.flush('{"result":"captcha"}');
     await done;
+  });
+
+  it.each([
+    [
+      'a 12 MB text file',
+      new File([new Uint8Array(12 * 1024 * 1024)], 'notas.txt', { type: 'text/plain' }),
+      'The file is not a picture',
+    ],
+    [
+      'a picture over 10 MB',
+      new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }),
+      'The file is larger than 10 MB',
+    ],
+  ])(
+    'refuses %s in a picture slot: told at once, the slot stays empty and nothing of it is sent',
+    async (_c, file, told) => {
+      kit = await openForm(TrainingChalecosPageModule, TrainingChalecosPage);
+      const input = kit.el('training-file-picture_1') as HTMLInputElement;
+      Object.defineProperty(input, 'files', { value: [file], configurable: true });
+      input.dispatchEvent(new Event('change'));
+      await vi.waitFor(() => expect(kit.overlays.toastMessages()).toEqual([told]));
+      await settle(kit.fixture);
+      expect(kit.page.submission.pictures().picture_1).toBeNull();
+      expect(kit.el('training-slot-picture_1').style.backgroundImage).toBe('');
+      const done = kit.page.send();
+      await tick();
+      const req = kit.expectSend();
+      expect(JSON.parse(req.request.body as string).training.finalStep).toEqual(NO_PICTURES);
+      req.flush('{"result":"captcha"}');
+      await done;
+    },
+  );
+
+  it('opened from its address, a sent request ends on the start page', async () => {
+    kit = await openForm(TrainingChalecosPageModule, TrainingChalecosPage, true, { canGoBack: false });
+    await sendWith('{"result":"ok"}');
+    expect(kit.navigateRoot).toHaveBeenCalledWith('/');
+    expect(kit.back).not.toHaveBeenCalled();
   });
 
   it('offers camera, gallery and cancel; a photo fills the slot and a cancelled one changes nothing', async () => {

@@ -1,17 +1,13 @@
 import { Injectable, OnDestroy, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, close, image } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { readAsDataUrl } from '../../../core/files/picture-file';
+import { PageUi } from '../../../core/page/page-ui';
 import { CameraService } from '../../../core/platform/camera.service';
 import { CaptchaService, CaptchaWidget } from '../../../core/platform/captcha.service';
 import { InFlight } from '../../../core/services/in-flight';
 import { TrainingRequest, TrainingService } from '../../../core/services/training.service';
-import { readAsDataUrl } from '../../../core/files/picture-file';
 import { emptyPictureSlots, PictureSlot, PictureSlots, sendOutcome, trainingRequest } from './training-request';
 
 /** Delay between opening a request form and rendering its captcha widget. */
@@ -23,28 +19,25 @@ export const FAILED_TOAST_MS = 3500;
 /**
  * What the three training-request forms share: the four picture slots, the
  * captcha widget and the send sequence. Each form page provides its own
- * instance, so it lives and dies with the page.
+ * instance next to its `PageUi`, so it lives and dies with the page.
  */
 @Injectable()
 export class TrainingSubmission implements OnDestroy {
   readonly pictures = signal<PictureSlots>(emptyPictureSlots());
-  readonly sending = new InFlight();
+  readonly sending: InFlight;
 
   private widget: CaptchaWidget | null = null;
   private renderTimer: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
 
   constructor(
     private trainingSRV: TrainingService,
-    private translate: TranslateService,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     private actionSheetCtrl: ActionSheetController,
-    private navCtrl: NavController,
     private captcha: CaptchaService,
     private cameraSRV: CameraService,
   ) {
     addIcons({ camera, image, close });
+    this.sending = ui.writing;
   }
 
   /** Renders the captcha widget into the container once, 3000 ms from now. */
@@ -52,14 +45,13 @@ export class TrainingSubmission implements OnDestroy {
     clearTimeout(this.renderTimer);
     this.renderTimer = setTimeout(() => {
       const box = container();
-      if (this.destroyed || !box || this.widget) return;
+      if (!this.ui.alive || !box || this.widget) return;
       this.widget = this.captcha.render(box);
       console.log('Recaptcha bootstraped');
     }, CAPTCHA_RENDER_DELAY_MS);
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     clearTimeout(this.renderTimer);
   }
 
@@ -79,20 +71,25 @@ export class TrainingSubmission implements OnDestroy {
   async openCameraPlugin(slot: PictureSlot): Promise<void> {
     try {
       const photo = await this.cameraSRV.takePhoto(75);
-      if (!this.destroyed) this.setPicture(slot, photo);
+      if (this.ui.alive) this.setPicture(slot, photo);
     } catch {
       // The user cancelled or there is no camera: the slot stays as it was.
     }
   }
 
-  /** The change handler of a slot's file input: the first chosen file, read whole as a data URL. */
+  /**
+   * The change handler of a slot's file input: the first chosen file, read
+   * whole as a data URL. A file that is no picture, or too large, is refused
+   * and told; the slot keeps what it had.
+   */
   async pictureChosen(slot: PictureSlot, event: Event): Promise<void> {
     const input = event.target as HTMLInputElement | null;
     const file = input?.files?.[0];
     if (!file) return;
     try {
+      if (!this.ui.acceptsFile(file, 'picture')) return;
       const dataUrl = await readAsDataUrl(file);
-      if (!this.destroyed) this.setPicture(slot, dataUrl);
+      if (this.ui.alive) this.setPicture(slot, dataUrl);
     } catch (error) {
       console.error('The chosen file could not be read', error);
     } finally {
@@ -109,13 +106,17 @@ export class TrainingSubmission implements OnDestroy {
     return this.sending.run(() => this.doSend(type, program, finalStep)).then(() => undefined);
   }
 
+  /**
+   * The overlay and the toast of each outcome in their own order: a refused
+   * captcha shows its toast over the overlay, a sent request closes it, tells
+   * and leaves the form, a failure closes it and tells.
+   */
   private async doSend(type: TrainingRequest['type'], program: unknown, finalStep: () => unknown): Promise<void> {
     if (!this.widget) {
-      await this.toast('GENERAL.captcha_error', CAPTCHA_TOAST_MS);
+      await this.ui.toast({ key: 'GENERAL.captcha_error' }, CAPTCHA_TOAST_MS);
       return;
     }
-    const loading = await this.loadingCtrl.create({ message: await this.text('LOADING.await') });
-    await loading.present();
+    const loading = await this.ui.loading({ key: 'LOADING.await' });
     let reply: unknown;
     try {
       reply = await this.trainingSRV.sendTraining(
@@ -125,42 +126,25 @@ export class TrainingSubmission implements OnDestroy {
       console.error('The training request failed', error);
       reply = null;
     }
-    if (this.destroyed) {
+    if (!this.ui.alive) {
       await loading.dismiss();
       return;
     }
     const outcome = sendOutcome(reply);
     if (outcome === 'captcha') {
-      const toast = await this.toastCtrl.create({
-        message: await this.text('GENERAL.captcha_error'),
-        duration: CAPTCHA_TOAST_MS,
-      });
-      await toast.present();
+      await this.ui.toast({ key: 'GENERAL.captcha_error' }, CAPTCHA_TOAST_MS);
       await loading.dismiss();
     } else if (outcome === 'sent') {
-      const toast = await this.toastCtrl.create({
-        message: await this.text('PAGES.TRAINING.send_ok_will_be_reviewed'),
-        duration: SENT_TOAST_MS,
-      });
       await loading.dismiss();
-      await toast.present();
-      await this.navCtrl.back();
+      await this.ui.toast({ key: 'PAGES.TRAINING.send_ok_will_be_reviewed' }, SENT_TOAST_MS);
+      this.ui.leave();
     } else {
       await loading.dismiss();
-      await this.toast('ERROR.sending_training', FAILED_TOAST_MS);
+      await this.ui.toast({ key: 'ERROR.sending_training' }, FAILED_TOAST_MS);
     }
   }
 
   private setPicture(slot: PictureSlot, dataUrl: string): void {
     this.pictures.update((slots) => ({ ...slots, [slot]: dataUrl }));
-  }
-
-  private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key));
-  }
-
-  private async toast(key: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: await this.text(key), duration });
-    await toast.present();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnInit, signal, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../../core/page/page-ui';
 import { getCurrentLanguage } from '../../../core/settings';
 import { TrainingSubmission } from '../shared/training-submission';
 import { newSportForm, PROGRAM_TYPES, programsOf, SPORT_CATEGORIES, SportForm } from './sport-programs';
@@ -15,7 +15,7 @@ import { newSportForm, PROGRAM_TYPES, programsOf, SPORT_CATEGORIES, SportForm } 
   standalone: false,
   templateUrl: './training-sporting.page.html',
   styleUrl: './training-sporting.page.scss',
-  providers: [TrainingSubmission],
+  providers: [PageUi, TrainingSubmission],
 })
 export class TrainingSportingPage implements OnInit {
   @ViewChild('captchaBox', { static: true }) captchaBox?: ElementRef<HTMLElement>;
@@ -26,7 +26,7 @@ export class TrainingSportingPage implements OnInit {
 
   constructor(
     readonly submission: TrainingSubmission,
-    private navCtrl: NavController,
+    private ui: PageUi,
     translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
@@ -49,7 +49,7 @@ export class TrainingSportingPage implements OnInit {
   }
 
   goBack(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 
   send(): Promise<void> {

@@ -1,8 +1,8 @@
 import { Component, ElementRef, OnInit, signal, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
+import { PageUi } from '../../../core/page/page-ui';
 import { getCurrentLanguage } from '../../../core/settings';
 import { TrainingSubmission } from '../shared/training-submission';
 import { newVestParams, VEST_ROWS, VestParams, withTypedParam } from './vest-params';
@@ -13,7 +13,7 @@ import { newVestParams, VEST_ROWS, VestParams, withTypedParam } from './vest-par
   standalone: false,
   templateUrl: './training-chalecos.page.html',
   styleUrl: './training-chalecos.page.scss',
-  providers: [TrainingSubmission],
+  providers: [PageUi, TrainingSubmission],
 })
 export class TrainingChalecosPage implements OnInit {
   @ViewChild('captchaBox', { static: true }) captchaBox?: ElementRef<HTMLElement>;
@@ -23,7 +23,7 @@ export class TrainingChalecosPage implements OnInit {
 
   constructor(
     readonly submission: TrainingSubmission,
-    private navCtrl: NavController,
+    private ui: PageUi,
     translate: TranslateService,
   ) {
     addIcons({ checkmark });
@@ -48,7 +48,7 @@ export class TrainingChalecosPage implements OnInit {
   }
 
   goBack(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 
   send(): Promise<void> {
