@@ -3,6 +3,8 @@ import { MyRoutinePageModule } from './my-routines/my-routine.module';
 import { MyRoutinePage } from './my-routines/my-routine.page';
 import { RoutineExercisePageModule } from './session/routine-exercise.module';
 import { RoutineExercisePage } from './session/routine-exercise.page';
+import { DummyVideoViewerPageModule } from './tutorials/dummy-video-viewer/dummy-video-viewer.module';
+import { DummyVideoViewerPage } from './tutorials/dummy-video-viewer/dummy-video-viewer.page';
 import { RoutineViewerPageModule } from './viewer/routine-viewer.module';
 import { RoutineViewerPage } from './viewer/routine-viewer.page';
 
@@ -35,5 +37,14 @@ export const pageReads: PageReadCase[] = [
     read: 'v4/routine/my_routine',
     good: { result: 'ok', routines: [routine], customer: null },
     leaves: true,
+  },
+  {
+    name: 'the tutorial viewer',
+    module: DummyVideoViewerPageModule,
+    page: DummyVideoViewerPage,
+    options: { params: { 'exercise-id': '7' } },
+    read: 'routine/exercise/fetch',
+    good: { id: 7, name_es: 'Sentadilla', video_yt: '' },
+    leaves: false,
   },
 ];

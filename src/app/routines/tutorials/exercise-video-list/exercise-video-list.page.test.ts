@@ -52,6 +52,8 @@ describe('ExerciseVideoListPage', () => {
     await settle(fixture);
   }
 
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
   afterEach(() => {
     backend.verify();
     vi.restoreAllMocks();
