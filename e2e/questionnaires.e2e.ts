@@ -120,6 +120,24 @@ test.describe('questionnaires', () => {
     await expect(block(page, 'birth_date').locator('input')).toHaveValue('1990-04-12');
     await expect(form.getByTestId('profile-picture')).toHaveAttribute('src', /gray\.svg|^data:/);
   });
+  test('the picture card refuses a PDF: told at once, nothing uploaded, the answers kept', async ({
+    page,
+    requests,
+    storage,
+  }) => {
+    await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/interview/pub/interview-general');
+    const form = page.locator('app-interview-general');
+    await expect(block(page, 'firstname').locator('input')).toHaveValue('Marta');
+    await block(page, 'job').locator('input').fill('Arquitecta técnica');
+    await form
+      .locator('#file_user_profile')
+      .setInputFiles({ name: 'informe.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(page.locator('ion-toast')).toContainText('El archivo no es una imagen');
+    expect(requests.to('api/user/profile_picture')).toHaveLength(0);
+    await expect(block(page, 'job').locator('input')).toHaveValue('Arquitecta técnica');
+  });
+
   test('the customer fills in the health questionnaire across its four pages and saves it', async ({
     page,
     requests,

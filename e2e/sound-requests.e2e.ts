@@ -39,6 +39,8 @@ test.describe('sound requests and addresses', () => {
 
   test('a double tap on the profile save sends one update and goes back once', async ({ page, requests, storage }) => {
     await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    // The page's clock, so the test can move time on instead of sleeping.
+    await page.clock.install();
     await page.goto('/private-area');
     await page.locator('.private-profile__go').click();
     await expect(page).toHaveURL(/\/profile$/);
@@ -46,7 +48,8 @@ test.describe('sound requests and addresses', () => {
     await page.getByTestId('profile-save').dblclick();
     await expect(page.locator('ion-toast')).toContainText('Datos enviados correctamente al servidor');
     await expect(page).toHaveURL(/\/private-area$/);
-    await page.waitForTimeout(500);
+    // Half a second on: no second update goes out, and the page stays where it is.
+    await page.clock.runFor(500);
     expect(requests.to('api/user/update')).toHaveLength(1);
     await expect(page).toHaveURL(/\/private-area$/);
   });
@@ -70,6 +73,7 @@ test.describe('sound requests and addresses', () => {
     storage,
   }) => {
     await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    await page.clock.install();
     await page.goto('/private-area/my-routine');
     await page.locator('[data-testid="routine-card"]').getByText('Continuar mi rutina').click();
     await page.locator('[data-testid="day-card"]').nth(0).click();
@@ -78,10 +82,13 @@ test.describe('sound requests and addresses', () => {
     await entry.locator('[data-testid="diary"]').dblclick();
     const diary = page.locator('ion-modal');
     await expect(diary.locator('app-note-modal')).toContainText('Diario del ejercicio');
-    await page.waitForTimeout(400);
+    // Time for a second dialog to open, had the second tap asked for one.
+    await page.clock.runFor(400);
+    // Once its slide-in has ended it fills the display, and it is still the only one.
+    await expect
+      .poll(() => diary.locator('.modal-wrapper').boundingBox())
+      .toMatchObject({ x: 0, y: 0, width: 1200, height: 800 });
     await expect(diary).toHaveCount(1);
-    const box = await diary.locator('.modal-wrapper').boundingBox();
-    expect(box).toMatchObject({ x: 0, y: 0, width: 1200, height: 800 });
 
     await diary.locator('[data-testid="diary-text"] textarea').fill('A medio escribir');
     await diary.locator('ion-fab-button').click();

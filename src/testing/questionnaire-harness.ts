@@ -1,30 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { BackButtonService } from '../app/core/platform/back-button.service';
-import { getApiBase } from '../app/core/settings';
-import { settle } from './ionic';
 import { FakeOverlays } from './overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from './translations';
+import { openPage, PageKit, TEST_TOKEN } from './page-kit';
 
 export const PROFILE = { ID: 1201, user_login: 'ana', display_name: 'Ana' };
 
+/** One registration of the hardware back key: priority, handler and whether it was released. */
+export interface BackKey {
+  priority: number;
+  handler: () => void;
+  released: boolean;
+}
+
 /**
- * A questionnaire page under test: its module with the HTTP testing backend,
- * fake overlays, a recorded back key and navigation, and the route's `id`.
+ * A questionnaire page under test: the page kit (`openPage`, with its default
+ * token) plus a recorded back key, the route's `id` and the questionnaire's
+ * usual requests (load, profile, save).
  */
 export class QuestionnaireHarness<P> {
-  fixture!: ComponentFixture<P>;
-  backend!: HttpTestingController;
-  readonly overlays = new FakeOverlays();
-  readonly nav = { back: vi.fn(), navigateRoot: vi.fn() };
-  /** Back-key registrations: priority, handler and whether it was released. */
-  readonly backKeys: { priority: number; handler: () => void; released: boolean }[] = [];
+  kit!: PageKit<P>;
+  readonly backKeys: BackKey[] = [];
 
   constructor(
     private readonly module: Type<unknown>,
@@ -36,63 +33,62 @@ export class QuestionnaireHarness<P> {
    * behind it (by default no outlet is given and leaving goes back).
    */
   async create(options: { id?: string; lang?: string; token?: string | null; canGoBack?: boolean } = {}): Promise<P> {
-    const lang = options.lang ?? 'en';
-    localStorage.setItem('currLang', lang);
-    if (options.token !== null) localStorage.setItem('token', options.token ?? 'tok-1');
-    const params = options.id === undefined ? {} : { id: options.id };
-    TestBed.configureTestingModule({
-      imports: [this.module],
+    const backKeys = this.backKeys;
+    this.kit = await openPage(this.module, this.page, {
+      lang: options.lang,
+      token: options.token === undefined ? TEST_TOKEN : options.token,
+      canGoBack: options.canGoBack,
+      params: options.id === undefined ? {} : { id: options.id },
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations(lang),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        this.overlays.providers(),
-        { provide: NavController, useValue: this.nav },
-        ...(options.canGoBack === undefined
-          ? []
-          : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => options.canGoBack } }]),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
         {
           provide: BackButtonService,
           useValue: {
             register: (priority: number, handler: () => void) => {
               const entry = { priority, handler, released: false };
-              this.backKeys.push(entry);
+              backKeys.push(entry);
               return { unsubscribe: () => (entry.released = true) };
             },
           },
         },
       ],
     });
-    overridePageTranslations();
-    this.backend = TestBed.inject(HttpTestingController);
-    this.fixture = TestBed.createComponent(this.page);
-    await settle(this.fixture);
-    return this.fixture.componentInstance;
+    return this.kit.page;
+  }
+
+  get fixture(): ComponentFixture<P> {
+    return this.kit.fixture;
+  }
+
+  get backend(): HttpTestingController | undefined {
+    return this.kit?.backend;
+  }
+
+  get overlays(): FakeOverlays {
+    return this.kit.overlays;
+  }
+
+  /** Where the page went: back one page, or to the start page. */
+  get nav(): { back: PageKit<P>['back']; navigateRoot: PageKit<P>['navigateRoot'] } {
+    return { back: this.kit.back, navigateRoot: this.kit.navigateRoot };
   }
 
   get element(): HTMLElement {
-    return this.fixture.nativeElement as HTMLElement;
+    return this.kit.fixture.nativeElement as HTMLElement;
   }
 
   /** Answers the one pending request to `path`, checking its exact body text. */
-  async answer(path: string, reply: unknown, body?: string): Promise<void> {
-    const req = this.backend.expectOne(`${getApiBase()}${path}`);
-    if (body !== undefined) expect(req.request.body).toBe(body);
-    req.flush(reply === null ? '' : JSON.stringify(reply));
-    await settle(this.fixture);
+  answer(path: string, reply: unknown, body?: string): Promise<void> {
+    return this.kit.reply(path, reply, body);
   }
 
   /** Fails the one pending request to `path`. */
-  async fail(path: string): Promise<void> {
-    this.backend.expectOne(`${getApiBase()}${path}`).flush('boom', { status: 500, statusText: 'Server Error' });
-    await settle(this.fixture);
+  fail(path: string): Promise<void> {
+    return this.kit.reply(path, 'fail');
   }
 
   /** The body text of the one pending request to `path`, left unanswered. */
   pendingBody(path: string): string {
-    return this.backend.expectOne(`${getApiBase()}${path}`).request.body as string;
+    return this.kit.expect(path).request.body as string;
   }
 
   /** Loads in own mode with the given `data` and answers the profile. */
@@ -101,20 +97,17 @@ export class QuestionnaireHarness<P> {
     await this.answer('user/fetch', profile);
   }
 
-  async click(selector: string): Promise<void> {
-    const el = this.element.querySelector(selector) as HTMLElement | null;
-    if (!el) throw new Error(`Nothing matches ${selector}`);
-    el.click();
-    await settle(this.fixture);
+  click(selector: string): Promise<void> {
+    return this.kit.click(selector);
   }
 
   /** Taps the save button and answers the save request, giving back its body text. */
   async save(path = 'routine/interviews/my/type/save'): Promise<string> {
     await this.click('ion-button.save-interview');
-    const req = this.backend.expectOne(`${getApiBase()}${path}`);
+    const req = this.kit.expect(path);
     const body = req.request.body as string;
     req.flush(JSON.stringify({ result: 'ok' }));
-    await settle(this.fixture);
+    await this.kit.settle();
     return body;
   }
 
@@ -123,6 +116,6 @@ export class QuestionnaireHarness<P> {
     const el = this.element.querySelector(`[data-key="${key}"] > ${control}`) as HTMLElement | null;
     if (!el) throw new Error(`No ${control} for ${key}`);
     el.dispatchEvent(new CustomEvent(event, { detail: { value } }));
-    await settle(this.fixture);
+    await this.kit.settle();
   }
 }

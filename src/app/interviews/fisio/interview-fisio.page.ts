@@ -3,11 +3,13 @@ import { InterviewFisioRecord } from '../../core/services/records/interview-fisi
 import { QUESTIONNAIRE_TEMPLATE } from '../frame/questionnaire-frame.component';
 import { QuestionnairePage } from '../frame/questionnaire-page';
 import { FISIO_QUESTIONS } from './fisio-questions';
+import { PageUi } from '../../core/page/page-ui';
 
 /** Muscle complaints, joint pain, hernias, injuries, spine deviations, asymmetries, surgery and incontinence. */
 @Component({
   selector: 'app-interview-fisio',
   standalone: false,
+  providers: [PageUi],
   template: QUESTIONNAIRE_TEMPLATE,
 })
 export class InterviewFisioPage extends QuestionnairePage {

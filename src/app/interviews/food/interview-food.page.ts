@@ -3,11 +3,13 @@ import { InterviewFisioRecord } from '../../core/services/records/interview-fisi
 import { QUESTIONNAIRE_TEMPLATE } from '../frame/questionnaire-frame.component';
 import { QuestionnairePage } from '../frame/questionnaire-page';
 import { FOOD_QUESTIONS } from './food-questions';
+import { PageUi } from '../../core/page/page-ui';
 
 /** Eating habits: meals over the day, diet types, a typical day, supplements, hydration, liked and disliked foods. */
 @Component({
   selector: 'app-interview-food',
   standalone: false,
+  providers: [PageUi],
   template: QUESTIONNAIRE_TEMPLATE,
 })
 export class InterviewFoodPage extends QuestionnairePage {

@@ -14,8 +14,8 @@ import { IonContent, PageFrameModule } from '../../core/page-frame';
  * full-width save button.
  *
  *     <app-questionnaire-frame title="PAGES.INTERVIEWS.food" [showContent]="showContent()"
- *         [busy]="saving.busy()" (back)="promptIfExit()" (save)="saveInterview()">
- *       <app-question-list [questions]="questions" [record]="interview()" (answered)="touch()" />
+ *         [busy]="ui.busy()" (back)="promptIfExit()" (save)="saveInterview()">
+ *       <app-question-list [questions]="questions" [record]="interview()" (answered)="changed()" />
  *     </app-questionnaire-frame>
  */
 @Component({
@@ -100,10 +100,10 @@ export const QUESTIONNAIRE_TEMPLATE = `
   <app-questionnaire-frame
     [title]="title"
     [showContent]="showContent()"
-    [busy]="saving.busy()"
+    [busy]="ui.busy()"
     (back)="promptIfExit()"
     (save)="saveInterview()"
   >
-    <app-question-list [questions]="questions" [record]="interview()" (answered)="touch()" />
+    <app-question-list [questions]="questions" [record]="interview()" (answered)="changed()" />
   </app-questionnaire-frame>
 `;

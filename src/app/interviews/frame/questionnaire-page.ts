@@ -1,11 +1,7 @@
 import { computed, Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { injectLeavePage } from '../../core/navigation/leave-page';
-import { InFlight } from '../../core/services/in-flight';
+import { PageUi } from '../../core/page/page-ui';
 import { InterviewType } from '../../core/services/records/interview-type';
 import { UserProfile } from '../../core/services/records/user-profile';
 import { expectRecordOrNull } from '../../core/services/reply-shape';
@@ -28,19 +24,22 @@ export interface QuestionnaireOptions {
  *
  * The record is an open JSON object: a stored record replaces the blank one
  * whole (no defaults merged in, unknown keys kept), and controls write into
- * it at once. A page extends this class with its type and blank record:
+ * it at once. A page extends this class with its type and blank record, and
+ * provides the page helper the frame loads, saves, tells and leaves through:
  *
+ *     @Component({ ..., providers: [PageUi] })
  *     constructor() { super('interview_objetives', () => new InterviewObjetivesRecord()); }
+ *
+ * `leave()` leaves the page; `changed()` lets the screen follow an answer
+ * written into the record in place.
  */
 @Directive()
 export abstract class QuestionnairePage implements OnInit, OnDestroy {
   protected readonly routineSRV = inject(RoutineService);
   protected readonly userSRV = inject(UserService);
   protected readonly translate = inject(TranslateService);
-  protected readonly loadingCtrl = inject(LoadingController);
-  protected readonly toastCtrl = inject(ToastController);
-  /** Back one page, or to the start page when the questionnaire was opened from its address. */
-  private readonly goBack = injectLeavePage();
+  /** The page's helper (each questionnaire page provides its own). */
+  readonly ui = inject(PageUi);
 
   /** The customer key of the interview row in foreign mode; null in own mode. */
   readonly foreignID: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
@@ -50,7 +49,6 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
   readonly user = signal<UserProfile | null>(null);
   /** The page of the form on screen, from 1. */
   readonly _PAGE = signal(1);
-  readonly saving = new InFlight();
   /** The exit confirmation and the back key held while the page is shown. */
   readonly exit = new FormExit({ leave: () => this.leave() });
 
@@ -58,8 +56,6 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
   readonly showContent = computed(() => !this.waitsForProfile || this.user() !== null);
 
   private readonly waitsForProfile: boolean;
-  /** Set once the page is destroyed or on its way back: late replies then show nothing. */
-  private gone = false;
 
   constructor(
     readonly type: InterviewType,
@@ -85,18 +81,12 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
     this.exit.release();
   }
 
   /** Lets the screen follow an answer written into the record in place. */
-  touch(): void {
+  changed(): void {
     this.interview.set(this.interview());
-  }
-
-  /** Whether the page may still show something: not destroyed, not already leaving. */
-  protected get alive(): boolean {
-    return !this.gone;
   }
 
   /** A stored record just loaded, before it replaces the blank one; pages may adjust it. */
@@ -117,80 +107,49 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
     return this.load(() => this.routineSRV.getInterviewByTypeAndCustomerID(this.type, this.foreignID));
   }
 
+  /** Reads the signed-in user without an overlay; a failure tells so and leaves. */
   async fetchUserProfile(): Promise<void> {
-    try {
-      const profile = expectRecordOrNull<UserProfile>(await this.userSRV.getProfile());
-      if (!this.alive) return;
-      this.user.set(profile);
-      this.afterProfile();
-    } catch (error) {
-      console.error(error);
-      if (!this.alive) return;
-      await this.failAndLeave('Error fetching user');
-    }
+    const profile = await this.ui.read(() => this.userSRV.getProfile(), {
+      shape: expectRecordOrNull<UserProfile>,
+      overlay: false,
+      failed: 'Error fetching user',
+      leave: true,
+    });
+    if (profile === undefined) return;
+    this.user.set(profile);
+    this.afterProfile();
   }
 
-  saveInterview(): Promise<void | undefined> {
-    return this.saving.run(() => this.send());
+  /** Saves the whole record; on success thanks and leaves, on a failure tells and keeps every answer. */
+  async saveInterview(): Promise<void> {
+    const saved = await this.ui.write(
+      () =>
+        this.foreignID === null
+          ? this.routineSRV.saveMyInterviewByType(this.type, this.interview())
+          : this.routineSRV.saveFgInterviewByType(this.type, this.interview(), this.foreignID),
+      {
+        shape: () => true,
+        done: { key: 'PAGES.INTERVIEWS.save_ok' },
+        doneDuration: 4500,
+        failed: 'Error saving',
+      },
+    );
+    if (saved) this.leave();
   }
 
   promptIfExit(): Promise<void> {
     return this.exit.prompt();
   }
 
-  private async load(request: () => Promise<unknown>): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    let stored: JsonRecord | null;
-    try {
-      stored = storedRecordOf(await request());
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      if (this.alive) await this.failAndLeave('Error fetching user');
-      return;
-    }
-    await loading.dismiss();
-    if (!this.alive) return;
-    if (stored) this.interview.set(this.prepareLoaded(stored));
-  }
-
-  private async send(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      if (this.foreignID === null) await this.routineSRV.saveMyInterviewByType(this.type, this.interview());
-      else await this.routineSRV.saveFgInterviewByType(this.type, this.interview(), this.foreignID);
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      if (this.alive) await this.toast('Error saving', 4000);
-      return;
-    }
-    await loading.dismiss();
-    if (!this.alive) return;
-    const message: string = await firstValueFrom(this.translate.get('PAGES.INTERVIEWS.save_ok'));
-    if (!this.alive) return;
-    await this.toast(message, 4500);
-    this.leave();
-  }
-
-  protected async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
-  }
-
-  private async failAndLeave(message: string): Promise<void> {
-    this.gone = true;
-    await this.toast(message, 4000);
-    this.goBack();
-  }
-
-  /** Goes back once; what arrives afterwards shows nothing. */
-  private leave(): void {
-    if (this.gone) return;
-    this.gone = true;
+  /** Leaves the page (back one page, or the start page), giving the back key back first. */
+  leave(): void {
     this.exit.release();
-    this.goBack();
+    this.ui.leave();
+  }
+
+  /** A failed or malformed stored record tells so and leaves. */
+  private async load(request: () => Promise<unknown>): Promise<void> {
+    const stored = await this.ui.read(request, { shape: storedRecordOf, failed: 'Error fetching user', leave: true });
+    if (stored) this.interview.set(this.prepareLoaded(stored));
   }
 }

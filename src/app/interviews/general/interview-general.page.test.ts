@@ -81,4 +81,46 @@ describe('InterviewGeneralPage', () => {
     expect(h.overlays.toasts).toEqual([]);
     expect(await h.save()).toContain('"firstname":""');
   });
+
+  describe('the picture card takes pictures only, up to 10 MB', () => {
+    async function choose(file: File): Promise<void> {
+      const input = h.element.querySelector('#file_user_profile') as HTMLInputElement;
+      Object.defineProperty(input, 'files', { value: [file], configurable: true });
+      input.dispatchEvent(new Event('change'));
+      await settle(h.fixture);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle(h.fixture);
+    }
+
+    const sized = (name: string, type: string, bytes: number) => new File([new Uint8Array(bytes)], name, { type });
+
+    it.each([
+      ['a text file', sized('notes.txt', 'text/plain', 10), 'The file is not a picture'],
+      ['a PDF', sized('informe.pdf', 'application/pdf', 10), 'The file is not a picture'],
+      ['a HEIC without a type (the page does not convert it)', sized('foto.heic', '', 10), 'The file is not a picture'],
+      ['a picture over 10 MB', sized('foto.png', 'image/png', 10 * 1024 * 1024 + 1), 'The file is larger than 10 MB'],
+    ])('refuses %s: told at once, nothing sent, the answers kept', async (_label, file, message) => {
+      await h.create();
+      await h.open(null);
+      await h.answer('user/profile_picture/get', { result: 'no' });
+      await h.emit('firstname', 'ion-input', 'ionInput', 'Ana');
+      await choose(file);
+      h.backend!.expectNone(() => true);
+      expect(h.overlays.toastMessages()).toEqual([message]);
+      expect(await h.save()).toContain('"firstname":"Ana"');
+    });
+
+    it('uploads a picture that fits', async () => {
+      await h.create();
+      await h.open(null);
+      await h.answer('user/profile_picture/get', { result: 'no' });
+      await choose(sized('foto.png', 'image/png', 4));
+      const upload = h.kit.expect('user/profile_picture');
+      expect(JSON.parse(upload.request.body).pictureB64).toMatch(/^data:image\/png;base64,/);
+      upload.flush('');
+      await h.kit.settle();
+      await h.answer('user/profile_picture/get', { result: 'no' });
+      expect(h.overlays.toasts).toEqual([]);
+    });
+  });
 });

@@ -5,6 +5,7 @@ import { InFlight } from '../../core/services/in-flight';
 import { JsonRecord } from '../../shared/questionnaire/interview-record';
 import { QuestionnairePage } from '../frame/questionnaire-page';
 import { cutBirthDate, GENERAL_QUESTIONS, InterviewGeneralRecord } from './interview-general-record';
+import { PageUi } from '../../core/page/page-ui';
 
 /**
  * The customer's personal data, with a card on which the signed-in user (a
@@ -14,6 +15,7 @@ import { cutBirthDate, GENERAL_QUESTIONS, InterviewGeneralRecord } from './inter
 @Component({
   selector: 'app-interview-general',
   standalone: false,
+  providers: [PageUi],
   templateUrl: './interview-general.page.html',
   styleUrl: './interview-general.page.scss',
 })
@@ -43,9 +45,10 @@ export class InterviewGeneralPage extends QuestionnairePage {
     input.click();
   }
 
+  /** A chosen picture is checked first: a file that is no picture, or too large, is told and not read. */
   async pictureChosen(event: Event): Promise<void> {
     const file = firstChosenFile(event);
-    if (!file) return;
+    if (!file || !this.ui.acceptsFile(file, 'picture')) return;
     let dataUrl: string;
     try {
       dataUrl = await readAsDataUrl(file);
@@ -56,31 +59,23 @@ export class InterviewGeneralPage extends QuestionnairePage {
     await this.saveProfilePicture(dataUrl);
   }
 
-  /** Sends the chosen file whole, then shows the server's copy. */
-  saveProfilePicture(dataUrl: string): Promise<void | undefined> {
-    return this.uploading.run(async () => {
-      const loading = await this.loadingCtrl.create({});
-      await loading.present();
-      try {
-        await this.userSRV.uploadProfilePicture(dataUrl);
-      } catch (error) {
-        console.error(error);
-        await loading.dismiss();
-        if (this.alive) await this.toast('Error', 3500);
-        return;
-      }
-      await loading.dismiss();
-      if (this.alive) await this.fetchProfilePicture();
+  /** Sends the chosen file whole, then shows the server's copy; a failure tells "Error". */
+  async saveProfilePicture(dataUrl: string): Promise<void> {
+    const sent = await this.ui.write(() => this.userSRV.uploadProfilePicture(dataUrl), {
+      shape: () => true,
+      failed: 'Error',
+      failedDuration: 3500,
+      guard: this.uploading,
     });
+    if (sent) await this.fetchProfilePicture();
   }
 
+  /** Reads the picture without an overlay; a failure keeps what the card shows. */
   async fetchProfilePicture(): Promise<void> {
-    try {
-      const reply = expectResult<{ result: string; data?: unknown }>(await this.userSRV.getProfilePicture());
-      if (!this.alive) return;
-      if (reply.result === 'ok' && typeof reply.data === 'string') this.profilePictureBase64.set(reply.data);
-    } catch (error) {
-      console.error(error);
-    }
+    const reply = await this.ui.read(() => this.userSRV.getProfilePicture(), {
+      shape: expectResult<{ result: string; data?: unknown }>,
+      overlay: false,
+    });
+    if (reply?.result === 'ok' && typeof reply.data === 'string') this.profilePictureBase64.set(reply.data);
   }
 }

@@ -3,6 +3,7 @@ import { getCurrentLanguage } from '../../core/settings';
 import { QuestionnairePage } from '../frame/questionnaire-page';
 import { HEALTH_PAGE_1, HEALTH_PAGE_2, HEALTH_PAGE_3, HEALTH_PAGE_4 } from './health-questions';
 import { InterviewHealthRecord } from './interview-health-record';
+import { PageUi } from '../../core/page/page-ui';
 
 /**
  * The health questionnaire on four pages: health and daily activity, two
@@ -13,6 +14,7 @@ import { InterviewHealthRecord } from './interview-health-record';
 @Component({
   selector: 'app-interview-health',
   standalone: false,
+  providers: [PageUi],
   templateUrl: './interview-health.page.html',
 })
 export class InterviewHealthPage extends QuestionnairePage {

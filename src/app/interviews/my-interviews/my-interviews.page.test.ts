@@ -8,6 +8,7 @@ import { settle, textOf } from '../../../testing/ionic';
 import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { MyInterviewsPageModule } from './my-interviews.module';
 import { MyInterviewsPage } from './my-interviews.page';
+import { TOKEN_KEY } from '../../core/session/session';
 
 describe('MyInterviewsPage', () => {
   let fixture: ComponentFixture<MyInterviewsPage>;
@@ -16,7 +17,7 @@ describe('MyInterviewsPage', () => {
 
   async function create(token: string | null): Promise<void> {
     localStorage.setItem('currLang', 'en');
-    if (token !== null) localStorage.setItem('token', token);
+    if (token !== null) localStorage.setItem(TOKEN_KEY, token);
     TestBed.configureTestingModule({
       imports: [MyInterviewsPageModule],
       providers: [

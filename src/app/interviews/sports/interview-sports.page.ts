@@ -1,6 +1,7 @@
 import { Component, computed } from '@angular/core';
 import { QuestionnairePage } from '../frame/questionnaire-page';
 import { InterviewSportsRecord, LEVEL_QUESTION, levelShown, SPORTS_QUESTIONS } from './interview-sports-record';
+import { PageUi } from '../../core/page/page-ui';
 
 /**
  * The customer's fitness and sporting background. Its questions show at once,
@@ -9,22 +10,23 @@ import { InterviewSportsRecord, LEVEL_QUESTION, levelShown, SPORTS_QUESTIONS } f
 @Component({
   selector: 'app-interview-sports',
   standalone: false,
+  providers: [PageUi],
   template: `
     <app-questionnaire-frame
       title="PAGES.INTERVIEWS.sport_interview"
       [showContent]="showContent()"
-      [busy]="saving.busy()"
+      [busy]="ui.busy()"
       (back)="promptIfExit()"
       (save)="saveInterview()"
     >
-      <app-question-list [questions]="level" [record]="interview()" (answered)="touch()" />
+      <app-question-list [questions]="level" [record]="interview()" (answered)="changed()" />
       <div class="level-info" data-testid="level-info">
         <h3 class="level-value">{{ interview()['sports_level'] }}</h3>
         @if (levelKey(); as key) {
           <p class="level-description">{{ key | translate }}</p>
         }
       </div>
-      <app-question-list [questions]="questions" [record]="interview()" (answered)="touch()" />
+      <app-question-list [questions]="questions" [record]="interview()" (answered)="changed()" />
     </app-questionnaire-frame>
   `,
   styles: `

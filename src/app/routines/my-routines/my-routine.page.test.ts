@@ -1,58 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { getApiBase } from '../../core/settings';
-import { settle, textOf } from '../../../testing/ionic';
+import { textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { openPage, PageKit } from '../../../testing/page-kit';
 import { MyRoutinePageModule } from './my-routine.module';
 import { MyRoutinePage } from './my-routine.page';
 
 describe('MyRoutinePage', () => {
-  let fixture: ComponentFixture<MyRoutinePage>;
-  let backend: HttpTestingController;
+  let kit: PageKit<MyRoutinePage>;
+  let fixture: PageKit<MyRoutinePage>['fixture'];
   let overlays: FakeOverlays;
   let navigate: ReturnType<typeof vi.fn>;
-  const nav = { back: vi.fn() };
 
   async function create(token: string | null = 'tok-1'): Promise<void> {
-    localStorage.setItem('currLang', 'en');
-    if (token) localStorage.setItem('token', token);
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [MyRoutinePageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
-    fixture = TestBed.createComponent(MyRoutinePage);
-    await settle(fixture);
+    kit = await openPage(MyRoutinePageModule, MyRoutinePage, { token });
+    ({ fixture, overlays, navigate } = kit);
   }
 
-  async function reply(body: unknown): Promise<void> {
-    const req = backend.expectOne(`${getApiBase()}v4/routine/my_routine`);
-    expect(req.request.body).toBe('{"token":"tok-1","fk_id":null}');
-    req.flush(JSON.stringify(body));
-    await settle(fixture);
-  }
-
-  const click = async (selector: string, index = 0) => {
-    (fixture.nativeElement.querySelectorAll(selector)[index] as HTMLElement).click();
-    await settle(fixture);
-  };
+  const reply = (body: unknown) => kit.reply('v4/routine/my_routine', body, '{"token":"tok-1","fk_id":null}');
+  const click = (selector: string, index = 0) => kit.click(selector, index);
 
   const two = {
     result: 'ok',
@@ -63,15 +27,12 @@ describe('MyRoutinePage', () => {
     customer: { id: 3, caducity: '2025-01-31' },
   };
 
-  beforeEach(() => {
-    vi.clearAllMocks();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => backend.verify());
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => kit.backend.verify());
 
   it('asks nothing without a token and offers the contact tile', async () => {
     await create(null);
-    backend.expectNone(() => true);
+    kit.backend.expectNone(() => true);
     expect(textOf(fixture)).toContain('Get in touch with us');
     await click('[data-testid="contact-tile"]');
     expect(navigate).toHaveBeenCalledWith('/contact');
@@ -108,7 +69,6 @@ describe('MyRoutinePage', () => {
     [{ result: 'no_routine', routines: [] }],
     [{ result: 'many_routines' }],
     [{ result: 'ok', routines: [] }],
-    [{ result: 'ok' }],
   ])('shows the contact tile for %j, with no toast', async (body) => {
     await create();
     await reply(body);
@@ -124,8 +84,7 @@ describe('MyRoutinePage', () => {
 
   it('tells of a failed load for 4 s and shows the contact tile', async () => {
     await create();
-    backend.expectOne(`${getApiBase()}v4/routine/my_routine`).flush('', { status: 500, statusText: 'x' });
-    await settle(fixture);
+    await reply('fail');
     expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
       ['Error getting data', 4000],
     ]);
@@ -133,7 +92,8 @@ describe('MyRoutinePage', () => {
     expect(fixture.nativeElement.querySelector('[data-testid="contact-tile"]')).not.toBeNull();
   });
 
-  it.each([[[]], ['ok'], [{ result: 'ok', routines: 'x' }], [{ routines: [] }]])(
+  // Every malformed shape is in the reader's own table; these are the page's.
+  it.each([[null], [[]], ['ok'], [{ result: 'ok' }], [{ result: 'ok', routines: 'x' }], [{ routines: [] }]])(
     'tells of a reply of the wrong shape %j as of a failed load',
     async (body) => {
       await create();
@@ -157,25 +117,23 @@ describe('MyRoutinePage', () => {
     it('sends the finish request with the token alone, then thanks and goes back', async () => {
       const [ok] = await openDialog();
       ok.handler();
-      await settle(fixture);
-      const req = backend.expectOne(`${getApiBase()}routine/finish`);
-      expect(req.request.body).toBe('{"token":"tok-1"}');
-      req.flush(JSON.stringify({ result: 'not_customer' }));
-      await settle(fixture);
+      await kit.settle();
+      await kit.reply('routine/finish', { result: 'not_customer' }, '{"token":"tok-1"}');
       expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
         ['Process correctly', 3500],
       ]);
-      expect(nav.back).toHaveBeenCalled();
+      expect(overlays.events.slice(-3)).toEqual(['toast:created', 'toast:presented', 'loading:dismissed']);
+      expect(kit.back).toHaveBeenCalled();
     });
 
     it('keeps the page on a failed finish', async () => {
       const [ok] = await openDialog();
       ok.handler();
-      await settle(fixture);
-      backend.expectOne(`${getApiBase()}routine/finish`).error(new ProgressEvent('error'));
-      await settle(fixture);
+      await kit.settle();
+      kit.expect('routine/finish').error(new ProgressEvent('error'));
+      await kit.settle();
       expect(overlays.toastMessages()).toEqual(['Error']);
-      expect(nav.back).not.toHaveBeenCalled();
+      expect(kit.back).not.toHaveBeenCalled();
       expect(fixture.nativeElement.querySelectorAll('[data-testid="routine-card"]').length).toBe(2);
     });
 
@@ -183,17 +141,28 @@ describe('MyRoutinePage', () => {
       const [, cancel] = await openDialog();
       expect(cancel.role).toBe('cancel');
       expect(cancel.handler).toBeUndefined();
-      backend.expectNone(`${getApiBase()}routine/finish`);
+      kit.backend.expectNone(() => true);
     });
   });
 
   it('closes its overlay and shows nothing for a reply that arrives after the page is gone', async () => {
     await create();
-    const req = backend.expectOne(`${getApiBase()}v4/routine/my_routine`);
-    fixture.destroy();
+    const req = kit.expect('v4/routine/my_routine');
+    kit.destroy();
     req.flush(JSON.stringify(two));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(overlays.loadings[0].dismissed).toBe(true);
     expect(fixture.componentInstance.routines()).toEqual([]);
+  });
+
+  it.each([
+    [true, 'back'],
+    [false, 'root'],
+  ])('the back button leaves the page (app page behind it: %s)', async (canGoBack, way) => {
+    kit = await openPage(MyRoutinePageModule, MyRoutinePage, { canGoBack });
+    await kit.reply('v4/routine/my_routine', two);
+    await kit.click('.back-fab ion-fab-button');
+    expect(way === 'back' ? kit.back : kit.navigateRoot).toHaveBeenCalled();
+    if (way === 'root') expect(kit.navigateRoot).toHaveBeenCalledWith('/');
   });
 });

@@ -1,21 +1,18 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { PageUi } from '../../core/page/page-ui';
 import { Customer } from '../../core/services/records/customer';
 import { ServedRoutine } from '../../core/services/records/routine';
-import { readToken } from '../../core/services/request';
 import { RoutineService } from '../../core/services/routine.service';
-import { getCurrentLanguage } from '../../core/settings';
 import { buildDate, displayDate } from '../../core/services/routine-dates';
-import { expectList, expectResult } from '../../core/services/reply-shape';
-import { InFlight } from '../../core/services/in-flight';
+import { hasStoredToken } from '../../core/session/session';
+import { getCurrentLanguage } from '../../core/settings';
+import { readMyRoutines } from '../shared/my-routines-reply';
 
 /** The signed-in customer's active routines, each opening the routine viewer. */
 @Component({
@@ -23,30 +20,24 @@ import { InFlight } from '../../core/services/in-flight';
   standalone: false,
   templateUrl: './my-routine.page.html',
   styleUrl: './my-routine.page.scss',
+  providers: [PageUi],
 })
-export class MyRoutinePage implements OnDestroy {
+export class MyRoutinePage {
   readonly routines = signal<ServedRoutine[]>([]);
   readonly customer = signal<Customer | null>(null);
   readonly buildDate = buildDate;
   readonly displayDate = displayDate;
-  private destroyed = false;
 
   constructor(
     private routineSRV: RoutineService,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
     private alertCtrl: AlertController,
-    private navCtrl: NavController,
     private router: Router,
+    readonly ui: PageUi,
   ) {
     addIcons({ chevronBack });
     this.translate.use(getCurrentLanguage());
     void this.getMyActiveRoutine();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   /** The customer's contract expiry date for display, or null. */
@@ -54,37 +45,20 @@ export class MyRoutinePage implements OnDestroy {
     return displayDate(this.customer()?.caducity);
   }
 
+  /**
+   * Loads the routines once. A reason code shows the contact tile with no
+   * message; a failed or malformed reply tells so and shows it too.
+   */
   async getMyActiveRoutine(): Promise<void> {
-    if (readToken() === null) return;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const reply = await this.routineSRV.getMyRoutine();
-      // An empty reply reads as no routine; any other reply must be a result record.
-      if (reply !== null && reply !== undefined) expectResult(reply);
-      if (reply?.result === 'ok') expectList(reply.routines ?? []);
-      if (this.destroyed) {
-        await loading.dismiss();
-        return;
-      }
-      if (reply?.result === 'ok') {
-        this.routines.set(Array.isArray(reply.routines) ? reply.routines : []);
-        this.customer.set(reply.customer ?? null);
-      } else {
-        this.routines.set([]);
-      }
-      await loading.dismiss();
-    } catch (error) {
-      console.error(error);
-      if (this.destroyed) {
-        await loading.dismiss();
-        return;
-      }
-      const message = await firstValueFrom(this.translate.get('PAGES.ROUTINE.err_err'));
-      const toast = await this.toastCtrl.create({ message, duration: 4000 });
-      await toast.present();
-      await loading.dismiss();
-    }
+    if (!hasStoredToken()) return;
+    const read = await this.ui.read(() => this.routineSRV.getMyRoutine(), {
+      shape: readMyRoutines,
+      failed: { key: 'PAGES.ROUTINE.err_err' },
+      close: 'after-toast',
+    });
+    if (!read) return;
+    this.routines.set(read.routines);
+    this.customer.set(read.customer);
   }
 
   openRoutine(routine: ServedRoutine): void {
@@ -106,33 +80,16 @@ export class MyRoutinePage implements OnDestroy {
     await alert.present();
   }
 
-  readonly finishing = new InFlight();
-
+  /** Ends the routine: on any reply thanks and leaves; on a failure tells and stays. */
   async markAsFinished(successText: string): Promise<void> {
-    await this.finishing.run(() => this.finish(successText));
-  }
-
-  private async finish(successText: string): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      await this.routineSRV.markRoutineAsFinished();
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      if (this.destroyed) return;
-      const toast = await this.toastCtrl.create({ message: 'Error', duration: 3500 });
-      await toast.present();
-      return;
-    }
-    if (this.destroyed) {
-      await loading.dismiss();
-      return;
-    }
-    const toast = await this.toastCtrl.create({ message: successText, duration: 3500 });
-    await toast.present();
-    await loading.dismiss();
-    void this.navCtrl.back();
+    await this.ui.write(() => this.routineSRV.markRoutineAsFinished(), {
+      done: successText,
+      doneDuration: 3500,
+      failed: 'Error',
+      failedDuration: 3500,
+      close: { done: 'after-toast', failed: 'before-toast' },
+      after: 'leave',
+    });
   }
 
   talkWithZL(): void {
@@ -143,7 +100,7 @@ export class MyRoutinePage implements OnDestroy {
     void this.router.navigateByUrl('/contact');
   }
 
-  goBack(): void {
-    void this.navCtrl.back();
+  leave(): void {
+    this.ui.leave();
   }
 }

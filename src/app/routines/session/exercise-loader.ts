@@ -1,6 +1,7 @@
 import { videoEmbedAddress, VideoEmbedService } from '../../core/platform/video-embed.service';
 import { RoutineService } from '../../core/services/routine.service';
 import { PageTimers } from '../../core/page/page-timers';
+import { PageUi } from '../../core/page/page-ui';
 import { rememberTrustedFrame, SessionExercise } from './exercise-media';
 import { SessionBlock, SessionEntry } from './session-day';
 
@@ -14,13 +15,13 @@ export interface ExerciseLoaderHost {
   blocks(): SessionBlock[];
   /** Lets the screen follow a change made in place. */
   touch(): void;
-  isDestroyed(): boolean;
 }
 
 /**
  * Fetches the full record of every exercise of the day: the single entries'
  * spaced out by their position (a fetch that cannot start is tried again
- * later), the groups' items at once. Each record replaces the entry's copy.
+ * later), the groups' items at once. Each record replaces the entry's copy;
+ * once the page is gone nothing more is fetched or replaced.
  */
 export class ExerciseLoader {
   constructor(
@@ -28,6 +29,7 @@ export class ExerciseLoader {
     private readonly timers: PageTimers,
     private readonly routineSRV: RoutineService,
     private readonly videoEmbed: VideoEmbedService,
+    private readonly ui: PageUi,
   ) {}
 
   updateExercises(): void {
@@ -46,7 +48,7 @@ export class ExerciseLoader {
   }
 
   downloadExercise(i: number): void {
-    if (this.host.isDestroyed()) return;
+    if (!this.ui.alive) return;
     const entry = this.host.entries()[i];
     if (!entry?.exercise) return;
     let request: Promise<unknown>;
@@ -65,7 +67,7 @@ export class ExerciseLoader {
 
   /** A fetched exercise record replaces the entry's copy, marked loaded and with its player address. */
   private receiveExercise(entry: SessionEntry, reply: unknown): void {
-    if (this.host.isDestroyed()) return;
+    if (!this.ui.alive) return;
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
       console.error('The exercise reply is no record', reply);
       return;

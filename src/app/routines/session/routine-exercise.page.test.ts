@@ -15,6 +15,8 @@ import { formatDate } from './feedback';
 import { NoteModalComponent } from './note-modal/note-modal.component';
 import { RoutineExercisePageModule } from './routine-exercise.module';
 import { RoutineExercisePage } from './routine-exercise.page';
+import { TEST_TOKEN } from '../../../testing/page-kit';
+import { TOKEN_KEY } from '../../core/session/session';
 
 const api = getApiBase();
 const folder = getTrainingVideoFolder();
@@ -128,7 +130,7 @@ describe('RoutineExercisePage', () => {
 
   async function create(params: { id: string; index: string } = { id: '7', index: '1' }, lang = 'es') {
     localStorage.setItem('currLang', lang);
-    localStorage.setItem('token', 'tok-1');
+    localStorage.setItem(TOKEN_KEY, TEST_TOKEN);
     overlays = new FakeOverlays();
     modal = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
     TestBed.configureTestingModule({

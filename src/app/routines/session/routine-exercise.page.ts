@@ -1,9 +1,6 @@
 import { Component, ElementRef, HostListener, OnDestroy, signal, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, eye, timerOutline } from 'ionicons/icons';
@@ -11,6 +8,8 @@ import { VideoEmbedService } from '../../core/platform/video-embed.service';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage, getTrainingVideoFolder, LanguageCode } from '../../core/settings';
 import { PageTimers } from '../../core/page/page-timers';
+import { PageUi } from '../../core/page/page-ui';
+import { readMyRoutines } from '../shared/my-routines-reply';
 import { entryDelay, pickRoutine } from '../shared/routine-pick';
 import { BeepPlayer } from './beep-player';
 import {
@@ -47,7 +46,6 @@ import {
 } from './session-day';
 import { SessionHelp, SessionHelpHost } from './session-help';
 import { CardKind, SessionMarks, SessionMarksHost } from './session-marks';
-import { injectLeavePage } from '../../core/navigation/leave-page';
 
 /** Delay of a move between cards, so the tap on the card that holds the button lands first. */
 export const MOVE_DELAY_MS = 350;
@@ -66,6 +64,7 @@ export const SOUND_BIND_DELAY_MS = 450;
   standalone: false,
   templateUrl: './routine-exercise.page.html',
   styleUrl: './routine-exercise.page.scss',
+  providers: [PageUi],
 })
 export class RoutineExercisePage implements OnDestroy, SessionMarksHost, ExerciseLoaderHost, SessionHelpHost {
   readonly routineID: number;
@@ -94,8 +93,6 @@ export class RoutineExercisePage implements OnDestroy, SessionMarksHost, Exercis
     changed: () => this.touch(),
   });
   private readonly trainingFolder = getTrainingVideoFolder();
-  private destroyed = false;
-  private readonly leave = injectLeavePage();
   /** The cards' and the day's scores and pain marks. */
   readonly marks: SessionMarks;
   private readonly loader: ExerciseLoader;
@@ -107,19 +104,17 @@ export class RoutineExercisePage implements OnDestroy, SessionMarksHost, Exercis
     route: ActivatedRoute,
     private routineSRV: RoutineService,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
     modalCtrl: ModalController,
-    private navCtrl: NavController,
     router: Router,
     videoEmbed: VideoEmbedService,
+    private ui: PageUi,
   ) {
     addIcons({ chevronBack, eye, timerOutline });
     this.translate.use(getCurrentLanguage());
     this.routineID = parseInt(route.snapshot.paramMap.get('id') ?? '', 10);
     this.sessionIndex = parseInt(route.snapshot.paramMap.get('index') ?? '', 10);
-    this.marks = new SessionMarks(this, routineSRV, translate, toastCtrl);
-    this.loader = new ExerciseLoader(this, this.timers, routineSRV, videoEmbed);
+    this.marks = new SessionMarks(this, routineSRV, ui);
+    this.loader = new ExerciseLoader(this, this.timers, routineSRV, videoEmbed, ui);
     this.help = new SessionHelp(this, modalCtrl, router);
     void this.downloadRoutine();
     this.autoplayPictures();
@@ -133,7 +128,6 @@ export class RoutineExercisePage implements OnDestroy, SessionMarksHost, Exercis
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.countdowns.stopAll();
     this.timers.close();
   }
@@ -142,38 +136,29 @@ export class RoutineExercisePage implements OnDestroy, SessionMarksHost, Exercis
     this.revision.update((n) => n + 1);
   }
 
-  isDestroyed(): boolean {
-    return this.destroyed;
-  }
-
   // ---- Loading ----
 
+  /**
+   * Loads the routine and readies its day. A failed or malformed reply, a
+   * routine that is not in it or a day it does not have tells so and leaves.
+   */
   async downloadRoutine(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const reply = await this.routineSRV.getMyRoutine(this.routineID);
-      if (this.destroyed) {
-        await loading.dismiss();
-        return;
-      }
-      if (!reply || !Array.isArray(reply.routines)) throw new Error('The reply holds no routine list');
-      const chosen = pickRoutine(reply.routines, this.routineID);
-      if (!chosen) throw new Error(`Routine ${this.routineID} is not in the reply`);
-      const day = prepareDay(dayOf(chosen, this.sessionIndex));
-      this.routine.set(chosen);
-      this.session.set(day);
-      void this.marks.downloadFeedbacks();
-      await loading.dismiss();
-      this.loader.updateExercises();
-    } catch (error) {
-      console.error('DUMPING ERROR', error);
-      const toast = await this.toastCtrl.create({ message: 'Error general', duration: 3500 });
-      await loading.dismiss();
-      if (this.destroyed) return;
-      await toast.present();
-      this.leave();
-    }
+    const loaded = await this.ui.read(() => this.routineSRV.getMyRoutine(this.routineID), {
+      shape: (reply) => {
+        const chosen = pickRoutine(readMyRoutines(reply).routines, this.routineID);
+        if (!chosen) throw new Error(`Routine ${this.routineID} is not in the reply`);
+        return { routine: chosen, day: prepareDay(dayOf(chosen, this.sessionIndex)) };
+      },
+      failed: 'Error general',
+      failedDuration: 3500,
+      onFailure: (error) => console.error('DUMPING ERROR', error),
+      leave: true,
+    });
+    if (!loaded) return;
+    this.routine.set(loaded.routine);
+    this.session.set(loaded.day);
+    void this.marks.downloadFeedbacks();
+    this.loader.updateExercises();
   }
 
   entries(): SessionEntry[] {
@@ -278,8 +263,8 @@ export class RoutineExercisePage implements OnDestroy, SessionMarksHost, Exercis
     this.finishedSession.set(true);
   }
 
-  goBack(): void {
-    void this.navCtrl.back();
+  leave(): void {
+    this.ui.leave();
   }
 
   groupTitle(g: number): string {

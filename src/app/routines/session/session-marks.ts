@@ -1,7 +1,5 @@
 import { signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { PageUi } from '../../core/page/page-ui';
 import { InFlightByKey } from '../../core/services/in-flight';
 import { ExerciseFeedback } from '../../core/services/records/exercise-feedback';
 import { expectList } from '../../core/services/reply-shape';
@@ -30,7 +28,6 @@ export interface SessionMarksHost {
   blocks(): SessionBlock[];
   /** Lets the screen follow a change made in place. */
   touch(): void;
-  isDestroyed(): boolean;
 }
 
 /**
@@ -48,8 +45,7 @@ export class SessionMarks {
   constructor(
     private readonly host: SessionMarksHost,
     private readonly routineSRV: RoutineService,
-    private readonly translate: TranslateService,
-    private readonly toastCtrl: ToastController,
+    private readonly ui: PageUi,
   ) {}
 
   // ---- The marks of a card, by its kind ----
@@ -116,12 +112,12 @@ export class SessionMarks {
       );
     } catch (error) {
       console.error(error);
-      if (reportFailure && !this.host.isDestroyed()) await this.toast('ERROR.sending_training', 3000);
+      if (reportFailure) await this.toast('ERROR.sending_training');
       return;
     }
-    if (this.host.isDestroyed()) return;
+    if (!this.ui.alive) return;
     void this.downloadFeedbacks();
-    await this.toast('PAGES.ROUTINE.thanks_for_your_feedback', 3000);
+    await this.toast('PAGES.ROUTINE.thanks_for_your_feedback');
   }
 
   async downloadFeedbacks(): Promise<void> {
@@ -131,7 +127,7 @@ export class SessionMarks {
         this.host.sessionIndex,
       );
       const rows = expectList<ExerciseFeedback>(reply);
-      if (this.host.isDestroyed()) return;
+      if (!this.ui.alive) return;
       this.globalFeedbacks.set(rows);
     } catch (error) {
       console.error(error);
@@ -175,10 +171,8 @@ export class SessionMarks {
   }
 
   private async reportGroup(block: SessionBlock): Promise<void> {
-    const message = await firstValueFrom(this.translate.get('PAGES.ROUTINE.thanks_for_your_feedback'));
-    const toast = await this.toastCtrl.create({ message, duration: 3000 });
-    if (this.host.isDestroyed()) return;
-    await toast.present();
+    await this.toast('PAGES.ROUTINE.thanks_for_your_feedback');
+    if (!this.ui.alive) return;
     block.finished = true;
     this.host.touch();
     await this.updateMyRoutine();
@@ -204,14 +198,13 @@ export class SessionMarks {
       await this.routineSRV.saveMyRoutine(writeBackCopy(routine), this.host.routineID);
     } catch (error) {
       console.error(error);
-      if (!this.host.isDestroyed()) await this.toast('PAGES.ROUTINE.save_routine_error', 3000);
+      await this.toast('PAGES.ROUTINE.save_routine_error');
     }
   }
 
-  private async toast(key: string, duration: number): Promise<void> {
-    const message = await firstValueFrom(this.translate.get(key));
-    if (this.host.isDestroyed()) return;
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+  /** The marks' toasts all show for 3 s; none once the page is gone. */
+  private toast(key: string): Promise<void> {
+    if (!this.ui.alive) return Promise.resolve();
+    return this.ui.toast({ key }, 3000);
   }
 }

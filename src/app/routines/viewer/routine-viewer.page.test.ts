@@ -1,54 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { getApiBase } from '../../core/settings';
-import { settle, textOf } from '../../../testing/ionic';
+import { textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { openPage, PageKit } from '../../../testing/page-kit';
 import { RoutineViewerPageModule } from './routine-viewer.module';
 import { RoutineViewerPage } from './routine-viewer.page';
 
 describe('RoutineViewerPage', () => {
-  let fixture: ComponentFixture<RoutineViewerPage>;
-  let backend: HttpTestingController;
+  let kit: PageKit<RoutineViewerPage>;
+  let fixture: PageKit<RoutineViewerPage>['fixture'];
   let overlays: FakeOverlays;
   let navigate: ReturnType<typeof vi.fn>;
-  const nav = { back: vi.fn() };
 
-  async function create(id: string, lang = 'en'): Promise<void> {
-    localStorage.setItem('currLang', lang);
-    localStorage.setItem('token', 'tok-1');
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [RoutineViewerPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(lang),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-      ],
-    });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
-    fixture = TestBed.createComponent(RoutineViewerPage);
-    await settle(fixture);
+  async function create(id: string, lang = 'en', canGoBack?: boolean): Promise<void> {
+    kit = await openPage(RoutineViewerPageModule, RoutineViewerPage, { params: { id }, lang, canGoBack });
+    ({ fixture, overlays, navigate } = kit);
   }
 
-  async function reply(body: unknown, id = '7'): Promise<void> {
-    const req = backend.expectOne(`${getApiBase()}v4/routine/my_routine`);
-    expect(req.request.body).toBe(`{"token":"tok-1","fk_id":"${id}"}`);
-    req.flush(JSON.stringify(body));
-    await settle(fixture);
-  }
+  const reply = (body: unknown, id = '7') =>
+    kit.reply('v4/routine/my_routine', body, body === 'fail' ? undefined : `{"token":"tok-1","fk_id":"${id}"}`);
 
   const days = [
     { exercises: [], note: 'Piernas<br><b>fuerte</b><img src=x onerror="alert(1)">', type: 'normal' },
@@ -57,11 +25,8 @@ describe('RoutineViewerPage', () => {
   ];
   const cards = () => [...fixture.nativeElement.querySelectorAll('[data-testid="day-card"]')] as HTMLElement[];
 
-  beforeEach(() => {
-    vi.clearAllMocks();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => backend.verify());
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => kit.backend.verify());
 
   it('shows the matching routine day by day and opens a day on the session page', async () => {
     await create('7');
@@ -95,13 +60,17 @@ describe('RoutineViewerPage', () => {
     expect(cards()[0].textContent).toContain('SESIÓN 1');
   });
 
-  it('shows only the back button for a reason code with an empty list', async () => {
+  it.each([
+    ['a reason code with an empty list', { result: 'no_routine', routines: [] }],
+    ['a reason code without a list', { result: 'no_routine' }],
+    ['a list without that routine', { result: 'ok', routines: [{ id: 3, name: 'otra', routine: { days } }] }],
+  ])('shows only the back button for %s', async (_label, body) => {
     await create('7');
-    await reply({ result: 'no_routine', routines: [] });
+    await reply(body);
     expect(cards()).toEqual([]);
     expect(textOf(fixture)).not.toContain('My routine');
     expect(overlays.toasts).toEqual([]);
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(kit.back).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -114,25 +83,40 @@ describe('RoutineViewerPage', () => {
     expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
       ['Error general', 3500],
     ]);
-    expect(nav.back).toHaveBeenCalled();
+    expect(kit.back).toHaveBeenCalled();
   });
 
   it('goes back with "Error general" on a transport failure', async () => {
     await create('7');
-    backend.expectOne(`${getApiBase()}v4/routine/my_routine`).error(new ProgressEvent('error'));
-    await settle(fixture);
+    kit.expect('v4/routine/my_routine').error(new ProgressEvent('error'));
+    await kit.settle();
     expect(overlays.toastMessages()).toEqual(['Error general']);
-    expect(nav.back).toHaveBeenCalled();
+    expect(kit.back).toHaveBeenCalled();
   });
   it('closes its overlay and shows nothing for a reply that arrives after the page is gone', async () => {
     await create('7');
-    const req = backend.expectOne(`${getApiBase()}v4/routine/my_routine`);
-    fixture.destroy();
+    const req = kit.expect('v4/routine/my_routine');
+    kit.destroy();
     req.flush(JSON.stringify({ result: 'ok', routines: [{ id: 7, name: 'fuerza', routine: { days } }] }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(overlays.loadings[0].dismissed).toBe(true);
     expect(fixture.componentInstance.routine()).toBeNull();
     expect(overlays.toasts).toEqual([]);
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(kit.back).not.toHaveBeenCalled();
+  });
+
+  it('opened as the first page of a tab, a failed read opens the start page with its toast', async () => {
+    await create('7', 'en', false);
+    await reply('fail');
+    expect(overlays.toastMessages()).toEqual(['Error general']);
+    expect(kit.navigateRoot).toHaveBeenCalledWith('/');
+    expect(kit.back).not.toHaveBeenCalled();
+  });
+
+  it('the back button leaves the page', async () => {
+    await create('7');
+    await reply({ result: 'ok', routines: [{ id: 7, name: 'fuerza', routine: { days } }] });
+    await kit.click('.back-fab ion-fab-button');
+    expect(kit.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,14 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { PageUi } from '../../core/page/page-ui';
 import { RoutineDay, ServedRoutine } from '../../core/services/records/routine';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
+import { readMyRoutines } from '../shared/my-routines-reply';
 import { entryDelay, pickRoutine } from '../shared/routine-pick';
-import { injectLeavePage } from '../../core/navigation/leave-page';
 
 /** One routine as the customer sees it: a card per day, each opening the session page. */
 @Component({
@@ -18,24 +16,20 @@ import { injectLeavePage } from '../../core/navigation/leave-page';
   standalone: false,
   templateUrl: './routine-viewer.page.html',
   styleUrl: './routine-viewer.page.scss',
+  providers: [PageUi],
 })
-export class RoutineViewerPage implements OnDestroy {
-  private readonly leave = injectLeavePage();
-
+export class RoutineViewerPage {
   readonly id: string;
   readonly routine = signal<ServedRoutine | null>(null);
   readonly days = signal<RoutineDay[]>([]);
   readonly entryDelay = entryDelay;
-  private destroyed = false;
 
   constructor(
     route: ActivatedRoute,
     private routineSRV: RoutineService,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
-    private navCtrl: NavController,
     private router: Router,
+    private ui: PageUi,
   ) {
     addIcons({ chevronBack });
     this.translate.use(getCurrentLanguage());
@@ -43,44 +37,28 @@ export class RoutineViewerPage implements OnDestroy {
     void this.downloadRoutine();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
+  /**
+   * Shows the routine of the route's ID; with none of that ID only the back
+   * button shows. A failed or malformed reply tells so and leaves.
+   */
   async downloadRoutine(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const reply = await this.routineSRV.getMyRoutine(this.id);
-      if (!reply || !Array.isArray(reply.routines)) throw new Error('The reply holds no routine list');
-      const chosen = pickRoutine(reply.routines, this.id);
-      if (chosen && (!chosen.routine || typeof chosen.routine !== 'object')) {
-        throw new Error('The routine has no content');
-      }
-      if (this.destroyed) {
-        await loading.dismiss();
-        return;
-      }
-      if (chosen) {
-        this.routine.set(chosen);
-        this.days.set(Array.isArray(chosen.routine.days) ? chosen.routine.days : []);
-      }
-      await loading.dismiss();
-    } catch (error) {
-      console.error(error);
-      const toast = await this.toastCtrl.create({ message: 'Error general', duration: 3500 });
-      await loading.dismiss();
-      if (this.destroyed) return;
-      await toast.present();
-      this.leave();
-    }
+    const read = await this.ui.read(() => this.routineSRV.getMyRoutine(this.id), {
+      shape: readMyRoutines,
+      failed: 'Error general',
+      failedDuration: 3500,
+      leave: true,
+    });
+    const chosen = read ? pickRoutine(read.routines, this.id) : null;
+    if (!chosen) return;
+    this.routine.set(chosen);
+    this.days.set(Array.isArray(chosen.routine.days) ? chosen.routine.days : []);
   }
 
   openSession(index: number): void {
     void this.router.navigateByUrl(`/private-area/my-routine/routine/${encodeURIComponent(this.id)}/${index}`);
   }
 
-  goBack(): void {
-    void this.navCtrl.back();
+  leave(): void {
+    this.ui.leave();
   }
 }

@@ -10,6 +10,8 @@ import { overridePageTranslations, provideTestTranslations } from '../../../../t
 import { RoutineExercisePageModule } from '../routine-exercise.module';
 import { diaryTime } from './diary-time';
 import { NoteModalComponent } from './note-modal.component';
+import { TEST_TOKEN } from '../../../../testing/page-kit';
+import { TOKEN_KEY } from '../../../core/session/session';
 
 describe('NoteModalComponent', () => {
   let fixture: ComponentFixture<NoteModalComponent>;
@@ -22,7 +24,7 @@ describe('NoteModalComponent', () => {
 
   async function create(drafts: Map<unknown, string> | null = null): Promise<void> {
     localStorage.setItem('currLang', 'en');
-    localStorage.setItem('token', 'tok-1');
+    localStorage.setItem(TOKEN_KEY, TEST_TOKEN);
     overlays = new FakeOverlays();
     TestBed.configureTestingModule({
       imports: [RoutineExercisePageModule],

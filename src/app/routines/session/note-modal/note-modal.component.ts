@@ -1,12 +1,9 @@
-import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { InFlight } from '../../../core/services/in-flight';
+import { PageUi } from '../../../core/page/page-ui';
 import { DiaryEntry } from '../../../core/services/records/exercise-feedback';
 import { expectRecordOrNull } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
@@ -19,8 +16,10 @@ import { diaryTime } from './diary-time';
   standalone: false,
   templateUrl: './note-modal.component.html',
   styleUrl: './note-modal.component.scss',
+  // Opened as a modal: its own helper; closing it stays the modal's own dismissal.
+  providers: [PageUi],
 })
-export class NoteModalComponent implements OnInit, OnDestroy {
+export class NoteModalComponent implements OnInit {
   @Input() fk_exercise: number | string | null = null;
   @Input() fk_routine: number | null = null;
   @Input() sessionIndex = 0;
@@ -35,16 +34,13 @@ export class NoteModalComponent implements OnInit, OnDestroy {
   readonly loading = signal(true);
   /** The last read of the list failed: the dialog says so instead of "no entries". */
   readonly loadFailed = signal(false);
-  readonly saving = new InFlight();
   readonly diaryTime = diaryTime;
-  private destroyed = false;
 
   constructor(
     private routineSRV: RoutineService,
     private translate: TranslateService,
     private modalCtrl: ModalController,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    readonly ui: PageUi,
   ) {
     addIcons({ chevronBack });
     this.translate.use(getCurrentLanguage());
@@ -62,67 +58,51 @@ export class NoteModalComponent implements OnInit, OnDestroy {
     else this.drafts.set(this.fk_exercise, this.messageText());
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   canSend(): boolean {
     return this.messageText().trim() !== '';
   }
 
+  /** Reads the notes without an overlay; a failed read says so in the dialog and in a toast. */
   async loadEntries(): Promise<void> {
     this.loading.set(true);
-    try {
-      const reply = expectRecordOrNull<{ entries?: unknown }>(
-        await this.routineSRV.getExerciseDiaryEntries(this.fk_exercise),
-      );
-      const entries = reply?.entries ?? [];
-      if (!Array.isArray(entries)) throw new Error('The diary entries are not a list');
-      if (this.destroyed) return;
-      this.entries.set(entries as DiaryEntry[]);
-      this.loadFailed.set(false);
-    } catch (error) {
-      console.error(error);
-      if (this.destroyed) return;
-      this.loadFailed.set(true);
-      this.loading.set(false);
-      await this.toast('ERROR.cannot_load_data');
-      return;
-    }
+    const entries = await this.ui.read(() => this.routineSRV.getExerciseDiaryEntries(this.fk_exercise), {
+      shape: diaryEntries,
+      overlay: false,
+      failed: { key: 'ERROR.cannot_load_data' },
+      failedDuration: 3000,
+      onFailure: () => {
+        this.loadFailed.set(true);
+        this.loading.set(false);
+      },
+    });
+    if (!entries) return;
+    this.entries.set(entries);
+    this.loadFailed.set(false);
     this.loading.set(false);
   }
 
+  /** Sends the note, one at a time; on success the box empties, the list is read again and thanks show. */
   async saveEntry(): Promise<void> {
-    await this.saving.run(() => this.sendEntry());
-  }
-
-  private async sendEntry(): Promise<void> {
-    if (!this.canSend()) return;
+    if (!this.canSend() || this.ui.busy()) return;
     const note = this.messageText();
-    const overlay = await this.loadingCtrl.create({});
-    await overlay.present();
-    try {
-      await this.routineSRV.saveExerciseDiaryEntry(this.fk_routine, this.fk_exercise, this.sessionIndex, note);
-    } catch (error) {
-      console.error(error);
-      await overlay.dismiss();
-      await this.toast('ERROR.sending_training');
-      return;
-    }
+    const sent = await this.ui.write(
+      () => this.routineSRV.saveExerciseDiaryEntry(this.fk_routine, this.fk_exercise, this.sessionIndex, note),
+      { shape: () => true, failed: { key: 'ERROR.sending_training' }, failedDuration: 3000 },
+    );
+    if (!sent) return;
     this.setText('');
     void this.loadEntries();
-    await overlay.dismiss();
-    await this.toast('PAGES.ROUTINE.thanks_for_your_feedback');
+    await this.ui.toast({ key: 'PAGES.ROUTINE.thanks_for_your_feedback' }, 3000);
   }
 
   dismiss(): void {
     void this.modalCtrl.dismiss();
   }
+}
 
-  private async toast(key: string): Promise<void> {
-    const message = await firstValueFrom(this.translate.get(key));
-    if (this.destroyed) return;
-    const toast = await this.toastCtrl.create({ message, duration: 3000 });
-    await toast.present();
-  }
+/** The notes of a diary reply; a reply without `entries` (or empty) holds none. */
+function diaryEntries(reply: unknown): DiaryEntry[] {
+  const entries = expectRecordOrNull<{ entries?: unknown }>(reply)?.entries ?? [];
+  if (!Array.isArray(entries)) throw new Error('The diary entries are not a list');
+  return entries as DiaryEntry[];
 }

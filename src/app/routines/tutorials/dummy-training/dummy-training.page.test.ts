@@ -7,11 +7,12 @@ import { settle, textOf } from '../../../../testing/ionic';
 import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
 import { DummyTrainingPageModule } from './dummy-training.module';
 import { DummyTrainingPage } from './dummy-training.page';
+import { TOKEN_KEY } from '../../../core/session/session';
 
 describe('DummyTrainingPage', () => {
   async function open(lang: string, token: string | null) {
     localStorage.setItem('currLang', lang);
-    if (token) localStorage.setItem('token', token);
+    if (token) localStorage.setItem(TOKEN_KEY, token);
     TestBed.configureTestingModule({
       imports: [DummyTrainingPageModule],
       providers: [

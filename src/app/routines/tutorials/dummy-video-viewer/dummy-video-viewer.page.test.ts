@@ -11,6 +11,7 @@ import { overridePageTranslations, provideTestTranslations } from '../../../../t
 import { DummyVideoViewerPageModule } from './dummy-video-viewer.module';
 import { DummyVideoViewerPage } from './dummy-video-viewer.page';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
+import { TOKEN_KEY } from '../../../core/session/session';
 
 const folder = getTrainingVideoFolder();
 
@@ -38,7 +39,7 @@ describe('DummyVideoViewerPage', () => {
   async function open(lang = 'es', token: string | null = 'demo-customer-token', id = '7') {
     vi.clearAllMocks();
     localStorage.setItem('currLang', lang);
-    if (token) localStorage.setItem('token', token);
+    if (token) localStorage.setItem(TOKEN_KEY, token);
     overlays = new FakeOverlays();
     TestBed.configureTestingModule({
       imports: [DummyVideoViewerPageModule],

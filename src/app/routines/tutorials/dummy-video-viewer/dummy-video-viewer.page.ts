@@ -1,18 +1,17 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
+import { PageUi } from '../../../core/page/page-ui';
 import { VideoEmbedService } from '../../../core/platform/video-embed.service';
 import { Exercise } from '../../../core/services/records/exercise';
-import { readToken } from '../../../core/services/request';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage, LanguageCode } from '../../../core/settings';
 import { chooseTutorialMedia, TutorialMedia } from './tutorial-media';
-import { expectRecordOrNull } from '../../../core/services/reply-shape';
+import { expectRecord, expectRecordOrNull } from '../../../core/services/reply-shape';
+import { hasStoredToken } from '../../../core/session/session';
 import { InFlight } from '../../../core/services/in-flight';
 
 /** The fetched exercise, wrapped as the page keeps it. */
@@ -29,11 +28,12 @@ export interface ExerciseWrapper {
   standalone: false,
   templateUrl: './dummy-video-viewer.page.html',
   styleUrl: './dummy-video-viewer.page.scss',
+  providers: [PageUi],
 })
 export class DummyVideoViewerPage implements OnInit {
   readonly exercise = signal<ExerciseWrapper | null>(null);
   readonly _lang: LanguageCode = getCurrentLanguage();
-  readonly isLoggedIn: boolean = readToken() !== null;
+  readonly isLoggedIn: boolean = hasStoredToken();
   readonly isFav = signal(false);
   /** One change of the star at a time. */
   readonly starring = new InFlight();
@@ -56,10 +56,9 @@ export class DummyVideoViewerPage implements OnInit {
     public routineSRV: RoutineService,
     private route: ActivatedRoute,
     private router: Router,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
     private videoEmbed: VideoEmbedService,
-    private translate: TranslateService,
+    private ui: PageUi,
+    translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
     addIcons({ star, starOutline });
@@ -69,74 +68,61 @@ export class DummyVideoViewerPage implements OnInit {
     void this.loadExercise(this.route.snapshot.paramMap.get('exercise-id'));
   }
 
+  /** Fetches the tutorial without an overlay; a failed or empty reply tells so and shows nothing. */
   private async loadExercise(exerciseId: string | null): Promise<void> {
-    let record: unknown;
-    try {
-      record = await this.routineSRV.getExercise(exerciseId ?? '');
-    } catch (error) {
-      console.error('Exercise fetch failed', error);
-      await this.toast(this.translate.instant('ERROR.cannot_load_data'));
-      return;
-    }
-    if (!record || typeof record !== 'object' || Array.isArray(record)) {
-      console.error('Exercise fetch gave no exercise', record);
-      await this.toast(this.translate.instant('ERROR.cannot_load_data'));
-      return;
-    }
-    const exercise = record as Exercise;
+    const exercise = await this.ui.read(() => this.routineSRV.getExercise(exerciseId ?? ''), {
+      shape: expectRecord<Exercise>,
+      overlay: false,
+      failed: { key: 'ERROR.cannot_load_data' },
+      failedDuration: 3000,
+    });
+    if (!exercise) return;
     this.exercise.set({ exercise });
     const videoId = exercise.video_yt;
     if (typeof videoId === 'string' && videoId.length > 2) this.ytVideoURL.set(this.videoEmbed.embedUrl(videoId));
     void this.checkIfFav();
   }
 
+  /** Reads whether the tutorial is a favourite; a failure tells so and the star keeps its state. */
   async checkIfFav(): Promise<void> {
     const wrapper = this.exercise();
     if (!wrapper) return;
-    try {
-      const reply = expectRecordOrNull<{ isFav?: unknown }>(await this.routineSRV.getFavorite(wrapper.exercise.id));
-      this.isFav.set(reply?.isFav === true);
-    } catch {
-      // The star keeps its state.
-      await this.toast('Error');
-    }
+    const reply = await this.ui.read(() => this.routineSRV.getFavorite(wrapper.exercise.id), {
+      shape: expectRecordOrNull<{ isFav?: unknown }>,
+      overlay: false,
+      failed: 'Error',
+      failedDuration: 3000,
+    });
+    if (reply !== undefined) this.isFav.set(reply?.isFav === true);
   }
 
   async markAsFav(): Promise<void> {
-    await this.changeFavourite(true);
+    await this.sendFavourite(true);
   }
 
   async removeFav(): Promise<void> {
-    await this.changeFavourite(false);
+    await this.sendFavourite(false);
   }
 
   goToLogin(): void {
     void this.router.navigateByUrl('/profile/login');
   }
 
-  private changeFavourite(favourite: boolean): Promise<unknown> {
-    return this.starring.run(() => this.sendFavourite(favourite));
-  }
-
+  /** Sets or takes out the favourite; a failure tells so and the star keeps its state. */
   private async sendFavourite(favourite: boolean): Promise<void> {
     const wrapper = this.exercise();
     if (!wrapper) return;
-    const loading = await this.loadingCtrl.create({ message: this.translate.instant('LOADING.await') });
-    await loading.present();
-    try {
-      const id = wrapper.exercise.id;
-      await (favourite ? this.routineSRV.setFavorite(id) : this.routineSRV.removeFavorite(id));
-      this.isFav.set(favourite);
-    } catch {
-      // The star keeps its state; the overlay closes below.
-      void this.toast('Error');
-    } finally {
-      void loading.dismiss();
-    }
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 3000 });
-    await toast.present();
+    const id = wrapper.exercise.id;
+    const sent = await this.ui.write(
+      () => (favourite ? this.routineSRV.setFavorite(id) : this.routineSRV.removeFavorite(id)),
+      {
+        shape: () => true,
+        overlay: { key: 'LOADING.await' },
+        failed: 'Error',
+        failedDuration: 3000,
+        guard: this.starring,
+      },
+    );
+    if (sent) this.isFav.set(favourite);
   }
 }

@@ -12,6 +12,7 @@ import { settle, textOf } from '../../../../testing/ionic';
 import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
 import { ExerciseVideoListPageModule } from './exercise-video-list.module';
 import { ExerciseVideoListPage } from './exercise-video-list.page';
+import { TOKEN_KEY } from '../../../core/session/session';
 
 const squat = { id: 11, name_es: 'Sentadilla', name_en: 'squat with bar', name_pt: 'Agachamento', show_video_free: 1 };
 const lunge = { id: 12, name_es: 'Zancada', name_en: 'lunge', name_pt: 'Avanço', show_video_free: '0', isNew: true };
@@ -31,7 +32,7 @@ describe('ExerciseVideoListPage', () => {
   async function open(lang = 'en', token: string | null = 'demo-customer-token') {
     vi.clearAllMocks();
     localStorage.setItem('currLang', lang);
-    if (token) localStorage.setItem('token', token);
+    if (token) localStorage.setItem(TOKEN_KEY, token);
     TestBed.configureTestingModule({
       imports: [ExerciseVideoListPageModule],
       providers: [
@@ -51,6 +52,8 @@ describe('ExerciseVideoListPage', () => {
     fixture = TestBed.createComponent(ExerciseVideoListPage);
     await settle(fixture);
   }
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
   afterEach(() => {
     backend.verify();

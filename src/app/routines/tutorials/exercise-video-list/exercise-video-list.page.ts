@@ -1,11 +1,10 @@
 import { Component, computed, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { PageUi } from '../../../core/page/page-ui';
 import { Exercise, ExerciseSubGroupRow } from '../../../core/services/records/exercise';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage, LanguageCode } from '../../../core/settings';
@@ -31,6 +30,7 @@ import {
   standalone: false,
   templateUrl: './exercise-video-list.page.html',
   styleUrl: './exercise-video-list.page.scss',
+  providers: [PageUi],
 })
 export class ExerciseVideoListPage {
   readonly disciplines = DISCIPLINES;
@@ -60,10 +60,9 @@ export class ExerciseVideoListPage {
   constructor(
     public routineSRV: RoutineService,
     private router: Router,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
     private alertCtrl: AlertController,
-    private translate: TranslateService,
+    private ui: PageUi,
+    translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
     addIcons({ arrowBack });
@@ -89,56 +88,40 @@ export class ExerciseVideoListPage {
 
   async openFavs(): Promise<void> {
     this._SECTION.set('favs');
-    const loading = await this.openLoading();
-    try {
-      this.favExercises.set(asList<Exercise>(await this.routineSRV.getFavExercises()));
-    } catch {
-      void this.showError();
-    } finally {
-      void loading.dismiss();
-    }
+    const list = await this.readList<Exercise>(() => this.routineSRV.getFavExercises());
+    if (list) this.favExercises.set(list);
   }
 
   async openNewItems(): Promise<void> {
     this._SECTION.set('newitems');
-    const loading = await this.openLoading();
-    try {
-      this.newExercises.set(asList<Exercise>(await this.routineSRV.getNewExercises()));
-    } catch {
-      void this.showError();
-    } finally {
-      void loading.dismiss();
-    }
+    const list = await this.readList<Exercise>(() => this.routineSRV.getNewExercises());
+    if (list) this.newExercises.set(list);
   }
 
   async openSubCat(disciplina: string): Promise<void> {
-    const loading = await this.openLoading();
-    this._SECTION.set('group');
-    try {
-      const reply = await this.routineSRV.getGruposByDisciplina(disciplina);
-      this.groups.set(asList<LibraryGroup>(reply));
-      this.selectedDisciplina.set(disciplina);
-    } catch {
-      // The section keeps what it showed.
-      void this.showError();
-    } finally {
-      void loading.dismiss();
-    }
+    // The section keeps what it showed on a failure.
+    const list = await this.readList<LibraryGroup>(
+      () => this.routineSRV.getGruposByDisciplina(disciplina),
+      () => this._SECTION.set('group'),
+    );
+    if (!list) return;
+    this.groups.set(list);
+    this.selectedDisciplina.set(disciplina);
   }
 
-  /** Opens a group's card and (again) loads its inner categories. */
+  /** Opens a group's card and (again) loads its inner categories, without an overlay. */
   async getInners(group: LibraryGroup): Promise<void> {
     group.opened = true;
     this.refreshGroups();
-    try {
-      const reply = await this.routineSRV.getInnersByGroup(group.category, this.selectedDisciplina());
-      this.selectedCategory.set(group.category);
-      group.inners = asList<ExerciseSubGroupRow>(reply);
-      this.refreshGroups();
-    } catch {
-      // The group's area stays as it was.
-      void this.showError();
-    }
+    const inners = await this.ui.read(
+      () => this.routineSRV.getInnersByGroup(group.category, this.selectedDisciplina()),
+      // The group's area stays as it was on a failure.
+      { shape: asList<ExerciseSubGroupRow>, overlay: false, failed: 'Error', failedDuration: 3000 },
+    );
+    if (!inners) return;
+    this.selectedCategory.set(group.category);
+    group.inners = inners;
+    this.refreshGroups();
   }
 
   /**
@@ -148,22 +131,14 @@ export class ExerciseVideoListPage {
   async openPlaylist(inner: ExerciseSubGroupRow, group: LibraryGroup, event?: Event): Promise<void> {
     // The row lies inside its group's card: the tap is the row's alone.
     event?.stopPropagation();
-    const loading = await this.openLoading();
-    this._SECTION.set('playlist');
-    this.selectedCategory.set(group.category);
-    try {
-      const reply = await this.routineSRV.getExercisesByDisciplina(
-        this.selectedDisciplina(),
-        group.category,
-        inner.category_parent,
-      );
-      this.exercises.set(asList<Exercise>(reply));
-    } catch {
-      // The section keeps what it showed.
-      void this.showError();
-    } finally {
-      void loading.dismiss();
-    }
+    const list = await this.readList<Exercise>(
+      () => this.routineSRV.getExercisesByDisciplina(this.selectedDisciplina(), group.category, inner.category_parent),
+      () => {
+        this._SECTION.set('playlist');
+        this.selectedCategory.set(group.category);
+      },
+    );
+    if (list) this.exercises.set(list);
   }
 
   async openVideo(exercise: Exercise): Promise<void> {
@@ -180,14 +155,17 @@ export class ExerciseVideoListPage {
     this.groups.set([...this.groups()]);
   }
 
-  private async openLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingCtrl.create({ message: this.translate.instant('LOADING.await') });
-    await loading.present();
-    return loading;
-  }
-
-  private async showError(): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: 'Error', duration: 3000 });
-    await toast.present();
+  /**
+   * Reads one list under the "please wait" overlay; `opened` runs once the
+   * overlay shows. A failure tells "Error" and the section keeps its list.
+   */
+  private readList<T>(request: () => Promise<unknown>, opened?: () => void): Promise<T[] | undefined> {
+    return this.ui.read(
+      () => {
+        opened?.();
+        return request();
+      },
+      { shape: asList<T>, overlay: { key: 'LOADING.await' }, failed: 'Error', failedDuration: 3000 },
+    );
   }
 }
