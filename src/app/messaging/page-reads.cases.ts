@@ -1,4 +1,37 @@
 import { PageReadCase } from '../../testing/page-read-cases';
+import { ChatSaloonPageModule } from './chat-saloon/chat-saloon.module';
+import { ChatSaloonPage } from './chat-saloon/chat-saloon.page';
+import { ZLSaloonsPageModule } from './saloons/zlsaloons.module';
+import { ZLSaloonsPage } from './saloons/zlsaloons.page';
+import { TalkWithZemoChatPageModule } from './talk-chat/talk-with-zemo-chat.module';
+import { TalkWithZemoChatPage } from './talk-chat/talk-with-zemo-chat.page';
 
 /** The first reads of this folder's pages, for the tables in src/app/page-reads.test.ts. */
-export const pageReads: PageReadCase[] = [];
+export const pageReads: PageReadCase[] = [
+  {
+    name: 'the trainer room list',
+    module: ZLSaloonsPageModule,
+    page: ZLSaloonsPage,
+    read: 'talk/all_saloons',
+    good: [],
+    leaves: true,
+  },
+  {
+    name: 'a group room (the viewer profile)',
+    module: ChatSaloonPageModule,
+    page: ChatSaloonPage,
+    options: { params: { lang: 'spanish' } },
+    read: 'user/fetch',
+    good: { ID: 38462, display_name: 'Zemo' },
+    leaves: false,
+  },
+  {
+    name: 'a trainer room (the viewer profile)',
+    module: TalkWithZemoChatPageModule,
+    page: TalkWithZemoChatPage,
+    options: { params: { id_saloon: '4' } },
+    read: 'user/fetch',
+    good: { ID: 1201 },
+    leaves: false,
+  },
+];
