@@ -1,6 +1,8 @@
 import { PageReadCase } from '../../testing/page-read-cases';
 import { ChatSaloonPageModule } from './chat-saloon/chat-saloon.module';
 import { ChatSaloonPage } from './chat-saloon/chat-saloon.page';
+import { NotificationInboxPageModule } from './inbox/notification-inbox.module';
+import { NotificationInboxPage } from './inbox/notification-inbox.page';
 import { ZLSaloonsPageModule } from './saloons/zlsaloons.module';
 import { ZLSaloonsPage } from './saloons/zlsaloons.page';
 import { TalkWithZemoChatPageModule } from './talk-chat/talk-with-zemo-chat.module';
@@ -32,6 +34,14 @@ export const pageReads: PageReadCase[] = [
     options: { params: { id_saloon: '4' } },
     read: 'user/fetch',
     good: { ID: 1201 },
+    leaves: false,
+  },
+  {
+    name: 'the notification inbox',
+    module: NotificationInboxPageModule,
+    page: NotificationInboxPage,
+    read: 'talk/contact/raw/get',
+    good: [],
     leaves: false,
   },
 ];
