@@ -5,6 +5,8 @@ import { NotificationInboxPageModule } from './inbox/notification-inbox.module';
 import { NotificationInboxPage } from './inbox/notification-inbox.page';
 import { ZLSaloonsPageModule } from './saloons/zlsaloons.module';
 import { ZLSaloonsPage } from './saloons/zlsaloons.page';
+import { TalkWithZemoPageModule } from './talk-landing/talk-with-zemo.module';
+import { TalkWithZemoPage } from './talk-landing/talk-with-zemo.page';
 import { TalkWithZemoChatPageModule } from './talk-chat/talk-with-zemo-chat.module';
 import { TalkWithZemoChatPage } from './talk-chat/talk-with-zemo-chat.page';
 
@@ -42,6 +44,14 @@ export const pageReads: PageReadCase[] = [
     page: NotificationInboxPage,
     read: 'talk/contact/raw/get',
     good: [],
+    leaves: false,
+  },
+  {
+    name: 'the trainer room landing (the viewer profile)',
+    module: TalkWithZemoPageModule,
+    page: TalkWithZemoPage,
+    read: 'user/fetch',
+    good: { ID: 1201 },
     leaves: false,
   },
 ];
