@@ -1,6 +1,10 @@
 import { PageReadCase } from '../../testing/page-read-cases';
 import { ChatSaloonPageModule } from './chat-saloon/chat-saloon.module';
 import { ChatSaloonPage } from './chat-saloon/chat-saloon.page';
+import { ContactMenuPageModule } from './contact-menu/contact-menu.module';
+import { ContactMenuPage } from './contact-menu/contact-menu.page';
+import { ContactPageModule } from './contact/contact.module';
+import { ContactPage } from './contact/contact.page';
 import { NotificationInboxPageModule } from './inbox/notification-inbox.module';
 import { NotificationInboxPage } from './inbox/notification-inbox.page';
 import { ZLSaloonsPageModule } from './saloons/zlsaloons.module';
@@ -52,6 +56,22 @@ export const pageReads: PageReadCase[] = [
     page: TalkWithZemoPage,
     read: 'user/fetch',
     good: { ID: 1201 },
+    leaves: false,
+  },
+  {
+    name: 'the contact form (the viewer profile)',
+    module: ContactPageModule,
+    page: ContactPage,
+    read: 'user/fetch',
+    good: { ID: 1201 },
+    leaves: false,
+  },
+  {
+    name: 'the contact menu (the unread dot)',
+    module: ContactMenuPageModule,
+    page: ContactMenuPage,
+    read: 'talk/contact/raw/unreaden',
+    good: { unreaden: true },
     leaves: false,
   },
 ];
