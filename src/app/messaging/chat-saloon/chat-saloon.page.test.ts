@@ -1,15 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { CameraService } from '../../core/platform/camera.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
+import { USER_ID_KEY } from '../../core/session/session';
 import { getApiBase } from '../../core/settings';
+import { openPage, PageKit } from '../../../testing/page-kit';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { ChatSaloonPageModule } from './chat-saloon.module';
 import { ChatSaloonPage } from './chat-saloon.page';
 
@@ -36,49 +33,29 @@ function row(id: number, fields: Record<string, unknown> = {}) {
 }
 
 describe('ChatSaloonPage', () => {
+  let kit: PageKit<ChatSaloonPage>;
   let fixture: ComponentFixture<ChatSaloonPage>;
   let page: ChatSaloonPage;
   let backend: HttpTestingController;
   let overlays: FakeOverlays;
   let navigate: ReturnType<typeof vi.fn>;
   const browser = { open: vi.fn() };
-  const nav = { back: vi.fn() };
 
   async function open(options: { lang?: string; token?: string | null; profile?: unknown } = {}): Promise<void> {
-    vi.useFakeTimers();
-    localStorage.setItem('currLang', 'en');
     const token = options.token === undefined ? 'tok' : options.token;
-    if (token !== null) localStorage.setItem('token', token);
-    localStorage.setItem('fk_user', '1201');
-    overlays = new FakeOverlays();
+    localStorage.setItem(USER_ID_KEY, '1201');
     browser.open.mockReset();
-    nav.back.mockReset();
-    TestBed.configureTestingModule({
-      imports: [ChatSaloonPageModule],
+    kit = await openPage(ChatSaloonPageModule, ChatSaloonPage, {
+      fakeTimers: true,
+      token,
+      params: { lang: options.lang ?? 'spanish' },
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ lang: options.lang ?? 'spanish' }) } },
-        },
-        { provide: NavController, useValue: nav },
         { provide: ExternalBrowserService, useValue: browser },
         { provide: CameraService, useValue: { takePhoto: vi.fn().mockRejectedValue(new Error('none')) } },
         { provide: PlatformInfoService, useValue: { isWebSite: () => false } },
       ],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
-    fixture = TestBed.createComponent(ChatSaloonPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, backend, overlays, navigate } = kit);
     if (token !== null) {
       const profile = backend.expectOne(`${API}user/fetch`);
       profile.flush(JSON.stringify(options.profile ?? CUSTOMER));
@@ -88,7 +65,6 @@ describe('ChatSaloonPage', () => {
 
   afterEach(() => {
     fixture?.destroy();
-    vi.useRealTimers();
     backend.verify();
   });
 
@@ -173,6 +149,7 @@ describe('ChatSaloonPage', () => {
     page.room.setText('hola');
     const firstTry = page.sendMessage();
     expect(page.sendMessage()).toBeDefined();
+    await vi.advanceTimersByTimeAsync(0);
     const sends = backend.match(`${API}chat/send`);
     expect(sends).toHaveLength(1);
     expect(sends[0].request.body).toBe(
@@ -185,6 +162,7 @@ describe('ChatSaloonPage', () => {
     expect(page.room.newMsg().message).toBe('hola');
     expect(page.room.replyName()).toBe('Javier');
     const secondTry = page.sendMessage();
+    await vi.advanceTimersByTimeAsync(0);
     backend.expectOne(`${API}chat/send`).flush('{"result":"ok"}');
     await secondTry;
     // A fresh message: blank, without the `link` key.
@@ -231,6 +209,7 @@ describe('ChatSaloonPage', () => {
     const sheet = overlays.actionSheets[0].options;
     expect(sheet['header']).toBe('¿Seguro que desea borrar esto?');
     (sheet['buttons'] as { handler: () => void }[])[0].handler();
+    await vi.advanceTimersByTimeAsync(0);
     const del = backend.expectOne(`${API}chat/delete`);
     expect(del.request.body).toBe('{"token":"tok","id":8}');
     del.flush('{"result":"ok"}');
@@ -255,6 +234,7 @@ describe('ChatSaloonPage', () => {
     const deleting = (page as unknown as { deleteMessage: (m: unknown) => Promise<void> }).deleteMessage(
       page.room.messages()[0],
     );
+    await vi.advanceTimersByTimeAsync(0);
     backend.expectOne(`${API}chat/delete`).flush('{"result":"ok"}');
     await deleting;
     await answer(stale, [row(3)]);
@@ -296,7 +276,7 @@ describe('ChatSaloonPage', () => {
     clean.flush('{"result":"ok"}');
     await vi.advanceTimersByTimeAsync(0);
     expect(overlays.toastMessages()).toEqual(['Chat vaciado']);
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(kit.back).toHaveBeenCalledTimes(1);
   });
 
   it('stops polling when the page is left, also before the first request', async () => {
@@ -306,4 +286,50 @@ describe('ChatSaloonPage', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(feeds()).toHaveLength(0);
   });
+
+  it.each([
+    ['a video', new File(['v'], 'clip.mp4', { type: 'video/mp4' }), 'The file is not a picture'],
+    ['a picture above 10 MB', sized('big.jpg', 'image/jpeg', 10 * 1024 * 1024 + 1), 'The file is larger than 10 MB'],
+  ])(
+    'refuses %s from the file chooser at once, above the composer, keeping the typed text',
+    async (_case, file, told) => {
+      await open();
+      page.room.setText('mira esto');
+      const input = fixture.nativeElement.querySelector('[data-testid="chat-file"]') as HTMLInputElement;
+      Object.defineProperty(input, 'files', { value: [file], configurable: true });
+      input.dispatchEvent(new Event('change'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(overlays.toastMessages()).toEqual([told]);
+      expect(overlays.toasts[0].options['positionAnchor']).toBe(fixture.nativeElement.querySelector('ion-footer'));
+      expect(page.room.newMsg().picture).toBeNull();
+      expect(page.room.newMsg().message).toBe('mira esto');
+      backend.expectNone(`${API}chat/send`);
+      // The text goes out as typed, without the refused file.
+      const sent = page.sendMessage();
+      await vi.advanceTimersByTimeAsync(0);
+      const send = backend.expectOne(`${API}chat/send`);
+      expect(JSON.parse(send.request.body as string).message).toMatchObject({ message: 'mira esto', picture: null });
+      send.flush('{"result":"ok"}');
+      await sent;
+    },
+  );
+
+  it('takes a chosen picture as the message picture', async () => {
+    await open();
+    const input = fixture.nativeElement.querySelector('[data-testid="chat-file"]') as HTMLInputElement;
+    Object.defineProperty(input, 'files', {
+      value: [new File(['ABC'], 'foto.png', { type: 'image/png' })],
+      configurable: true,
+    });
+    input.dispatchEvent(new Event('change'));
+    await vi.waitFor(() => expect(page.room.newMsg().picture).toBe('data:image/png;base64,QUJD'));
+    expect(overlays.toastMessages()).toEqual([]);
+  });
 });
+
+/** A file of the given size without holding its bytes. */
+function sized(name: string, type: string, size: number): File {
+  const file = new File(['x'], name, { type });
+  Object.defineProperty(file, 'size', { value: size });
+  return file;
+}

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ActionSheetButton, AlertButton } from '@ionic/core';
+import { PageUi } from '../../core/page/page-ui';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { ChatService } from '../../core/services/chat.service';
 import { InFlight } from '../../core/services/in-flight';
@@ -26,6 +26,7 @@ export const SCROLL_DELAY_MS = 850;
   standalone: false,
   templateUrl: './chat-saloon.page.html',
   styleUrl: './chat-saloon.page.scss',
+  providers: [PageUi],
 })
 export class ChatSaloonPage extends ChatRoomPage {
   readonly room = new ChatRoomState(true);
@@ -33,7 +34,6 @@ export class ChatSaloonPage extends ChatRoomPage {
   readonly emptying = new InFlight();
 
   private chatSRV = inject(ChatService);
-  private navCtrl = inject(NavController);
   private platformInfo = inject(PlatformInfoService);
 
   constructor(route: ActivatedRoute) {
@@ -60,7 +60,7 @@ export class ChatSaloonPage extends ChatRoomPage {
     const offset = this.room.messages().length;
     const generation = this.generation;
     const rows = expectList<ChatMessage>(await this.requests.groupFeed(offset, this.roomId)).filter(isRecord);
-    if (this.destroyed || generation !== this.generation) return;
+    if (!this.ui.alive || generation !== this.generation) return;
     recordSeen(this.roomId, offset, rows.length);
     this.takeIn(this.room.append(rows));
   }
@@ -191,20 +191,13 @@ export class ChatSaloonPage extends ChatRoomPage {
     await sheet.present();
   }
 
+  /** Empties the room; once done the trainer leaves it. A failure is not told. */
   private cleanSaloon(): Promise<void | undefined> {
-    return this.emptying.run(async () => {
-      const loading = await this.loadingCtrl.create({});
-      await loading.present();
-      try {
-        await this.chatSRV.cleanSaloon(this.roomId as number);
-      } catch {
-        await loading.dismiss();
-        return;
-      }
-      await loading.dismiss();
-      if (this.destroyed) return;
-      await this.displayToast('Chat vaciado', 3500);
-      void this.navCtrl.back();
+    return this.ui.write(() => this.chatSRV.cleanSaloon(this.roomId as number), {
+      guard: this.emptying,
+      done: 'Chat vaciado',
+      doneDuration: 3500,
+      after: 'leave',
     });
   }
 

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { TOKEN_KEY } from '../../core/session/session';
 import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
 import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
@@ -15,7 +16,7 @@ describe('ChatPage', () => {
 
   beforeEach(async () => {
     localStorage.setItem('currLang', 'en');
-    localStorage.setItem('token', 'tok');
+    localStorage.setItem(TOKEN_KEY, 'tok');
     TestBed.configureTestingModule({
       imports: [ChatPageModule],
       providers: [

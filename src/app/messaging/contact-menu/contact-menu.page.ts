@@ -1,9 +1,11 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { isRecord } from '../../core/services/reply-shape';
 import { UserService } from '../../core/services/user.service';
+import { TOKEN_KEY } from '../../core/session/session';
 import { getCurrentLanguage, settings } from '../../core/settings';
 
 /** The messaging app's send link: a chat with the business, the web site's address and a question ready. */
@@ -21,33 +23,27 @@ export function messagingAppLink(): string {
   standalone: false,
   templateUrl: './contact-menu.page.html',
   styleUrl: './contact-menu.page.scss',
+  providers: [PageUi],
 })
-export class ContactMenuPage implements OnDestroy {
+export class ContactMenuPage {
   readonly zlUnreaden = signal(false);
-  private destroyed = false;
 
   constructor(
     private userSRV: UserService,
+    private ui: PageUi,
     private translate: TranslateService,
     private router: Router,
     private browser: ExternalBrowserService,
   ) {
-    const token = localStorage.getItem('token');
+    const token = localStorage.getItem(TOKEN_KEY);
     if (token !== null && token.length > 3) void this.checkZLNotifications();
     this.translate.use(getCurrentLanguage());
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
+  /** The dot of unread trainer messages; a failure shows none. */
   async checkZLNotifications(): Promise<void> {
-    try {
-      const reply = await this.userSRV.getRawUnreadenItems();
-      if (!this.destroyed && isRecord(reply)) this.zlUnreaden.set(!!reply['unreaden']);
-    } catch {
-      // No dot.
-    }
+    const reply = await this.ui.read(() => this.userSRV.getRawUnreadenItems(), { overlay: false });
+    if (isRecord(reply)) this.zlUnreaden.set(!!reply['unreaden']);
   }
 
   goTo(path: string): void {

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { CaptchaService } from '../../core/platform/captcha.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
+import { TOKEN_KEY } from '../../core/session/session';
 import { getApiBase } from '../../core/settings';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
@@ -32,7 +33,7 @@ describe('contact pages', () => {
 
   function create<T>(module: Type<unknown>, page: Type<T>, token: string | null, params: Record<string, string> = {}) {
     localStorage.setItem('currLang', 'en');
-    if (token !== null) localStorage.setItem('token', token);
+    if (token !== null) localStorage.setItem(TOKEN_KEY, token);
     overlays = new FakeOverlays();
     answer = '';
     rendered = [];
@@ -214,6 +215,7 @@ describe('contact pages', () => {
       ['a failed request', 'tok-1234', null, false],
     ])('settles the trainer tile dot with %s', async (_case, token, reply, dot) => {
       const fixture = create(ContactMenuPageModule, ContactMenuPage, token);
+      await settle(fixture);
       const req = backend.expectOne(`${API}talk/contact/raw/unreaden`);
       if (reply === null) req.flush('x', { status: 500, statusText: 'Error' });
       else req.flush(reply);

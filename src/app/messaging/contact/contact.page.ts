@@ -1,13 +1,14 @@
 import { Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { CaptchaService } from '../../core/platform/captcha.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { InFlight } from '../../core/services/in-flight';
 import { UserProfile } from '../../core/services/records/user-profile';
 import { expectRecordOrNull, isRecord } from '../../core/services/reply-shape';
 import { UserService } from '../../core/services/user.service';
+import { hasStoredToken } from '../../core/session/session';
 import { getCurrentLanguage, settings } from '../../core/settings';
 import { CaptchaBox } from '../shared/captcha-box';
 import { blankContact, ContactDraft, ContactField, typedInto, withCaptcha } from './contact-record';
@@ -21,6 +22,7 @@ import { blankContact, ContactDraft, ContactField, typedInto, withCaptcha } from
   standalone: false,
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
+  providers: [PageUi],
 })
 export class ContactPage implements OnDestroy {
   @ViewChild('captchaBox') captchaBox?: ElementRef<HTMLElement>;
@@ -30,12 +32,11 @@ export class ContactPage implements OnDestroy {
   readonly loaded = signal(false);
   readonly sending = new InFlight();
   private readonly captcha: CaptchaBox;
-  private destroyed = false;
 
   constructor(
     private userSRV: UserService,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     private alertCtrl: AlertController,
     private browser: ExternalBrowserService,
     captchaService: CaptchaService,
@@ -46,28 +47,20 @@ export class ContactPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.captcha.cancel();
   }
 
+  /** The signed-in user's profile; without one (or on a failure) the page offers the web site's form. */
   async fetchProfile(): Promise<void> {
-    if (localStorage.getItem('token') === null) {
+    if (!hasStoredToken()) {
       this.loaded.set(true);
       return;
     }
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const profile = expectRecordOrNull<UserProfile>(await this.userSRV.getProfile());
-      await loading.dismiss();
-      if (this.destroyed) return;
-      this.profile.set(profile);
-      this.loaded.set(true);
-      if (profile) this.captcha.schedule(() => this.captchaBox?.nativeElement);
-    } catch {
-      await loading.dismiss();
-      if (!this.destroyed) this.loaded.set(true);
-    }
+    const profile = await this.ui.read(() => this.userSRV.getProfile(), { shape: expectRecordOrNull<UserProfile> });
+    if (!this.ui.alive) return;
+    if (profile) this.profile.set(profile);
+    this.loaded.set(true);
+    if (profile) this.captcha.schedule(() => this.captchaBox?.nativeElement);
   }
 
   edit(field: ContactField, event: Event): void {
@@ -75,24 +68,21 @@ export class ContactPage implements OnDestroy {
     this.contact.update((contact) => typedInto(contact, field, value));
   }
 
+  /** Sends the message; every outcome is told with an alert and the typed texts stay for another message. */
   sendMessage(): Promise<void | undefined> {
     return this.sending.run(async () => {
-      const loading = await this.loadingCtrl.create({ message: 'Espere' });
-      await loading.present();
       const contact = withCaptcha(this.contact(), this.captcha.answer());
-      let key: string;
-      try {
-        const reply = await this.userSRV.sendContact(contact);
-        key = isRecord(reply) && reply['result'] === 'captcha' ? 'GENERAL.captcha_error' : 'GENERAL.email_sent';
-      } catch {
-        key = 'ERROR.error_sending_comment';
-      }
-      // The answer has been spent; the typed texts stay for another message.
+      const sent = await this.ui.write(() => this.userSRV.sendContact(contact), {
+        guard: null,
+        overlay: 'Espere',
+        shape: (reply) =>
+          isRecord(reply) && reply['result'] === 'captcha' ? 'GENERAL.captcha_error' : 'GENERAL.email_sent',
+      });
+      // The answer has been spent.
       this.captcha.reset();
-      await loading.dismiss();
-      if (this.destroyed) return;
+      if (!this.ui.alive) return;
       const alert = await this.alertCtrl.create({
-        message: this.translate.instant(key) as string,
+        message: this.translate.instant(sent ?? 'ERROR.error_sending_comment') as string,
         buttons: ['Aceptar'],
       });
       await alert.present();

@@ -1,56 +1,45 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { CameraService } from '../../core/platform/camera.service';
+import { HELP_BUNDLE_KEY, helpBundle } from '../../core/services/help-bundle';
+import { USER_ID_KEY } from '../../core/session/session';
 import { getApiBase } from '../../core/settings';
-import { helpBundle } from '../../core/services/help-bundle';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { openPage, PageKit, toasts } from '../../../testing/page-kit';
 import { HelpModalPageModule } from './help-modal.module';
 import { HelpModalPage } from './help-modal.page';
 
 const API = getApiBase();
 
 describe('HelpModalPage', () => {
+  let kit: PageKit<HelpModalPage>;
   let fixture: ComponentFixture<HelpModalPage>;
   let page: HelpModalPage;
   let backend: HttpTestingController;
   let overlays: FakeOverlays;
-  const nav = { back: vi.fn() };
-  const dialog = { alert: vi.fn(), confirm: vi.fn() };
 
-  async function open(bundle: string | null): Promise<void> {
-    localStorage.setItem('currLang', 'en');
-    localStorage.setItem('token', 'tok');
-    localStorage.setItem('fk_user', '1201');
-    if (bundle !== null) localStorage.setItem('exercise_tmp_bundle', bundle);
-    overlays = new FakeOverlays();
-    nav.back.mockReset();
-    dialog.alert.mockReset();
-    TestBed.configureTestingModule({
-      imports: [HelpModalPageModule],
+  async function open(bundle: string | null, canGoBack?: boolean): Promise<void> {
+    localStorage.setItem(USER_ID_KEY, '1201');
+    if (bundle !== null) localStorage.setItem(HELP_BUNDLE_KEY, bundle);
+    kit = await openPage(HelpModalPageModule, HelpModalPage, {
+      token: 'tok',
+      canGoBack,
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-        { provide: BlockingDialogService, useValue: dialog },
         { provide: CameraService, useValue: { takePhoto: vi.fn().mockResolvedValue('data:image/jpeg;base64,CAM') } },
       ],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(HelpModalPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    ({ fixture, page, backend, overlays } = kit);
+  }
+
+  function choose(slot: 'picture_1' | 'picture_2' | 'picture_3', file: File): Promise<void> {
+    return page.fileChosen(slot, { target: { files: [file], value: 'x' } } as unknown as Event);
+  }
+
+  function sized(name: string, type: string, size: number): File {
+    const file = new File(['x'], name, { type });
+    Object.defineProperty(file, 'size', { value: size });
+    return file;
   }
 
   afterEach(() => backend.verify());
@@ -108,7 +97,7 @@ describe('HelpModalPage', () => {
       `{"message":${record('¿Voy bien?')},"fk_saloon":12,"token":"tok"}`,
     ]);
     expect(overlays.toastMessages()).toEqual(['The message was sucesfully sent']);
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(kit.back).toHaveBeenCalledTimes(1);
   });
 
   it('reports a failed send, stays, and sends only the rest on the next tap', async () => {
@@ -118,7 +107,7 @@ describe('HelpModalPage', () => {
     await answerSends([null]);
     await sending;
     expect(overlays.toastMessages()).toEqual(['No se pudo mandar el mensaje']);
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(kit.back).not.toHaveBeenCalled();
     sending = page.sendInfo();
     await findRoom();
     const bodies = await answerSends(['{}', '{}']);
@@ -127,7 +116,7 @@ describe('HelpModalPage', () => {
       'Mensaje de solicitud de ayuda en el ejercicio: Sentadilla En la sesión: Fuerza A',
       '',
     ]);
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(kit.back).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when the room cannot be found, keeping the form', async () => {
@@ -142,15 +131,56 @@ describe('HelpModalPage', () => {
     expect(page.messageText()).toBe('hola');
   });
 
+  it('ends on the start page after a successful send when it was opened from its address', async () => {
+    await open(JSON.stringify(helpBundle('R', 'E')), false);
+    const sending = page.sendInfo();
+    await findRoom();
+    await answerSends(['{}', '{}']);
+    await sending;
+    expect(overlays.toastMessages()).toEqual(['The message was sucesfully sent']);
+    expect(kit.navigateRoot).toHaveBeenCalledWith('/');
+    expect(kit.back).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['refuses a file above 10 MB', 10_000_001, true],
-    ['takes a file of exactly 10 MB', 10_000_000, false],
-  ])('%s', async (_case, size, refused) => {
+    [
+      'a picture box refuses a file that is no picture',
+      'picture_1',
+      sized('v.mp4', 'video/mp4', 10),
+      'The file is not a picture',
+    ],
+    [
+      'a picture box refuses a picture above 10 MB',
+      'picture_2',
+      sized('f.jpg', 'image/jpeg', 10 * 1024 * 1024 + 1),
+      'The file is larger than 10 MB',
+    ],
+    [
+      'the video box refuses a file above 10 MB',
+      'picture_3',
+      sized('v.mp4', 'video/mp4', 10 * 1024 * 1024 + 1),
+      'The file is larger than 10 MB',
+    ],
+  ] as const)('%s at once, reading and sending nothing', async (_case, slot, file, told) => {
     await open(JSON.stringify(helpBundle('R', 'E')));
-    const file = new File(['x'], 'big.mp4');
-    Object.defineProperty(file, 'size', { value: size });
-    await page.fileChosen('picture_3', { target: { files: [file], value: 'x' } } as unknown as Event);
-    expect(dialog.alert).toHaveBeenCalledTimes(refused ? 1 : 0);
-    expect(page.video_1() !== null).toBe(!refused);
+    page.messageText.set('hola');
+    await choose(slot, file);
+    await kit.settle();
+    expect(toasts(overlays)).toEqual([[told, 4000]]);
+    expect([page.picture_1(), page.picture_2(), page.video_1()]).toEqual([null, null, null]);
+    expect(page.messageText()).toBe('hola');
+    backend.expectNone(`${API}talk/chat/send`);
+  });
+
+  it.each([
+    ['a picture box', 'picture_1', new File(['ABC'], 'f.png', { type: 'image/png' }), 'data:image/png;base64,QUJD'],
+    ['the video box, a video of exactly 10 MB', 'picture_3', sized('v.mp4', 'video/mp4', 10 * 1024 * 1024), null],
+  ] as const)('%s takes its file', async (_case, slot, file, dataUrl) => {
+    await open(JSON.stringify(helpBundle('R', 'E')));
+    await choose(slot, file);
+    expect(overlays.toastMessages()).toEqual([]);
+    const stored = slot === 'picture_1' ? page.picture_1() : page.video_1();
+    if (dataUrl) expect(stored).toBe(dataUrl);
+    else expect(stored).not.toBeNull();
   });
 });

@@ -1,19 +1,17 @@
 import { Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
+import { refusalMessage, slotLimit } from '../../core/files/file-rule';
+import { firstChosenFile, readAsDataUrl } from '../../core/files/picture-file';
+import { PageUi } from '../../core/page/page-ui';
 import { CameraService } from '../../core/platform/camera.service';
 import { InFlight } from '../../core/services/in-flight';
 import { getCurrentLanguage } from '../../core/settings';
-import { firstChosenFile, readAsDataUrl } from '../../core/files/picture-file';
 import { cameraPhoto } from '../shared/attachments';
 import { NewMessage } from '../shared/chat-message';
-import { RoomRequests } from '../../core/services/room-requests';
+import { RoomReply, RoomRequests } from '../../core/services/room-requests';
 import { SEND_FAILED_TEXT } from '../shared/send-message';
-import { HelpBundle, helpMessages, MAX_HELP_FILE_BYTES, readHelpBundle } from './help-request';
+import { HelpBundle, helpMessages, readHelpBundle } from './help-request';
 
 export type HelpSlot = 'picture_1' | 'picture_2' | 'picture_3';
 
@@ -30,6 +28,7 @@ export const VIDEO_CHOOSER_DELAY_MS = 450;
   standalone: false,
   templateUrl: './help-modal.page.html',
   styleUrl: './help-modal.page.scss',
+  providers: [PageUi],
 })
 export class HelpModalPage implements OnDestroy {
   @ViewChild('file_picture_1') file1?: ElementRef<HTMLInputElement>;
@@ -46,25 +45,20 @@ export class HelpModalPage implements OnDestroy {
 
   /** The messages of a request whose send broke off: a new tap sends the rest, not all again. */
   private unsent: { room: number | string; records: NewMessage[] } | null = null;
-  private destroyed = false;
   private chooserTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private requests: RoomRequests,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private actionSheetCtrl: ActionSheetController,
-    private navCtrl: NavController,
     private camera: CameraService,
-    private dialog: BlockingDialogService,
   ) {
     this.translate.use(getCurrentLanguage());
     this.dataBundle = readHelpBundle();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     clearTimeout(this.chooserTimer);
   }
 
@@ -123,7 +117,7 @@ export class HelpModalPage implements OnDestroy {
 
   async openCameraPlugin(slot: HelpSlot): Promise<void> {
     const photo = await cameraPhoto(this.camera);
-    if (!photo || this.destroyed) return;
+    if (!photo || !this.ui.alive) return;
     if (slot === 'picture_1' || slot === 'picture_2') this.store(slot, photo);
   }
 
@@ -132,44 +126,41 @@ export class HelpModalPage implements OnDestroy {
     input?.nativeElement.click();
   }
 
-  /** A box's file chooser returned: files above the limit are refused, others read whole. */
+  /**
+   * A box's file chooser returned. A picture box takes a picture of at most
+   * the picture limit; the video box any file of at most that size. A
+   * refused file is told at once and not read; the box keeps what it had.
+   */
   async fileChosen(slot: HelpSlot, event: Event): Promise<void> {
     const file = firstChosenFile(event);
     (event.target as HTMLInputElement).value = '';
     if (!file) return;
-    if (file.size > MAX_HELP_FILE_BYTES) {
-      this.dialog.alert('El fichero seleccionado es demasiado grande, seleccione uno de menos de 10 MB');
-      return;
-    }
+    const accepted = slot === 'picture_3' ? this.takesVideo(file) : this.ui.acceptsFile(file, 'picture');
+    if (!accepted) return;
     try {
       const dataUrl = await readAsDataUrl(file);
-      if (!this.destroyed) this.store(slot, dataUrl);
+      if (this.ui.alive) this.store(slot, dataUrl);
     } catch (error) {
       console.error('The chosen file could not be read', error);
     }
   }
 
+  /** Finds the user's own room, then posts the request into it; a failure keeps the form. */
   sendInfo(): Promise<void | undefined> {
     return this.sending.run(async () => {
-      const loading = await this.loadingCtrl.create({});
-      await loading.present();
-      let room: number | string;
-      try {
-        room = (await this.requests.roomOf()).id;
-      } catch {
-        await loading.dismiss();
-        if (!this.destroyed) await this.toast(this.translate.instant('ERROR.cannot_load_data_latest') as string);
-        return;
-      }
-      await loading.dismiss();
-      if (!this.destroyed) await this.sendMessage(room);
+      const room = await this.ui.read<RoomReply>(() => this.requests.roomOf(), {
+        failed: { key: 'ERROR.cannot_load_data_latest' },
+      });
+      if (room) await this.sendMessage(room.id);
     });
   }
 
-  /** Posts the messages one after the other, so the trainer reads them in order; stops at a failure. */
+  /**
+   * Posts the messages one after the other, so the trainer reads them in
+   * order; stops at a failure, and a new tap sends only the rest. Once the
+   * series has started it goes on to its end, also when the user leaves.
+   */
   async sendMessage(room: number | string): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Cargando ficheros y enviando, espere....' });
-    await loading.present();
     const records =
       this.unsent && String(this.unsent.room) === String(room)
         ? this.unsent.records
@@ -180,28 +171,40 @@ export class HelpModalPage implements OnDestroy {
             this.messageText(),
           );
     this.unsent = { room, records };
-    while (this.unsent.records.length) {
-      try {
-        await this.requests.roomSend(this.unsent.records[0], room);
-      } catch {
-        await loading.dismiss();
-        if (!this.destroyed) await this.toast(SEND_FAILED_TEXT);
-        return;
-      }
-      this.unsent = { room, records: this.unsent.records.slice(1) };
-    }
-    this.unsent = null;
-    await loading.dismiss();
-    if (!this.destroyed) await this.allOk();
+    const sent = await this.ui.write(() => this.sendRest(room), {
+      // The send button's guard covers the room lookup and the series.
+      guard: null,
+      overlay: 'Cargando ficheros y enviando, espere....',
+      shape: () => true,
+      failed: SEND_FAILED_TEXT,
+    });
+    if (sent) await this.allOk();
   }
 
+  /** The end of a send: told, then the page is left (to the start page when it was opened first). */
   async allOk(): Promise<void> {
-    void this.toast(this.translate.instant('PAGES.CONTACT.process_ok') as string);
+    void this.ui.toast({ key: 'PAGES.CONTACT.process_ok' });
     this.goBack();
   }
 
   goBack(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
+  }
+
+  private async sendRest(room: number | string): Promise<void> {
+    while (this.unsent && this.unsent.records.length) {
+      await this.requests.roomSend(this.unsent.records[0], room);
+      this.unsent = { room, records: this.unsent.records.slice(1) };
+    }
+    this.unsent = null;
+  }
+
+  /** The video box refuses only a file above the picture limit: a phone may hand a video without its type. */
+  private takesVideo(file: File): boolean {
+    const limit = slotLimit('picture');
+    if (file.size <= limit) return true;
+    void this.ui.toast(refusalMessage({ reason: 'too-large', limitMb: Math.round(limit / (1024 * 1024)) }));
+    return false;
   }
 
   private store(slot: HelpSlot, dataUrl: string): void {
@@ -209,10 +212,5 @@ export class HelpModalPage implements OnDestroy {
     else if (slot === 'picture_2') this.picture_2.set(dataUrl);
     else this.video_1.set(dataUrl);
     this.unsent = null;
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 4000 });
-    await toast.present();
   }
 }

@@ -1,9 +1,6 @@
 import { HELP_BUNDLE_KEY } from '../../core/services/help-bundle';
 import { blankMessage, NewMessage } from '../shared/chat-message';
 
-/** Files larger than this (10 MB) are refused: they travel whole inside one JSON body. */
-export const MAX_HELP_FILE_BYTES = 10_000_000;
-
 /** The exercise and routine names the session page hands over. */
 export interface HelpBundle {
   session?: { desc_es?: unknown };

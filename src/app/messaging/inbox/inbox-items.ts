@@ -1,3 +1,4 @@
+import { CustomerRow } from '../../core/services/records/customer';
 import { RawContact, RawContactData } from '../../core/services/records/raw-contact';
 
 /** An inbox item with the page's own open flag. */
@@ -40,4 +41,15 @@ export function prettifyDate(text: unknown): string {
   const time = timePart === undefined ? '' : timePart.split('.')[0];
   if (!month && !day) return value;
   return `${day}/${month}/${year} ${time}`.trim();
+}
+
+/**
+ * The customer search row of an item's sender: the row whose `user_login`
+ * is the sender's `username` (the rows carry no user ID). None for an item
+ * without a user or with an empty name.
+ */
+export function customerRowOf(rows: CustomerRow[], item: RawContact): CustomerRow | undefined {
+  const login = item.user?.username;
+  if (typeof login !== 'string' || login === '') return undefined;
+  return rows.find((row) => row['user_login'] === login);
 }

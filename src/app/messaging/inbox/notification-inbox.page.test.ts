@@ -1,14 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
-import { lessonOf, prettifyDate } from './inbox-items';
+import { openPage } from '../../../testing/page-kit';
+import { LESSON_DATA_KEY, LESSON_OPEN_KEY } from './notification-inbox.page';
+import { customerRowOf, lessonOf, prettifyDate } from './inbox-items';
 import { NotificationInboxPageModule } from './notification-inbox.module';
 import { NotificationInboxPage } from './notification-inbox.page';
 
@@ -50,6 +48,26 @@ const ITEMS = [
   },
 ];
 
+/** Customer search rows as the server sends them: no user ID, the login instead. */
+const CUSTOMER_ROWS = [
+  row('501', 'Marta Ruiz', 'marta', 'marta@example.com'),
+  row('502', 'Javier Gil', 'javier.gil', 'javier@example.com'),
+];
+
+function row(appr_id: string, display_name: string, user_login: string, user_email: string) {
+  return {
+    appr_id,
+    display_name,
+    user_login,
+    user_email,
+    type: 'Entrenamiento personal',
+    caducity: null,
+    date_renew_nice: null,
+    notes: null,
+    visible: 1,
+  };
+}
+
 describe('NotificationInboxPage', () => {
   let fixture: ComponentFixture<NotificationInboxPage>;
   let page: NotificationInboxPage;
@@ -59,28 +77,13 @@ describe('NotificationInboxPage', () => {
   const dialog = { alert: vi.fn(), confirm: vi.fn() };
 
   async function open(reply: string | null = JSON.stringify(ITEMS)): Promise<void> {
-    localStorage.setItem('token', 'tok');
-    overlays = new FakeOverlays();
     dialog.alert.mockReset();
-    TestBed.configureTestingModule({
-      imports: [NotificationInboxPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('es'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: BlockingDialogService, useValue: dialog },
-      ],
+    const kit = await openPage(NotificationInboxPageModule, NotificationInboxPage, {
+      token: 'tok',
+      lang: 'es',
+      providers: [{ provide: BlockingDialogService, useValue: dialog }],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
-    fixture = TestBed.createComponent(NotificationInboxPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    ({ fixture, page, backend, overlays, navigate } = kit);
     const req = backend.expectOne(`${API}talk/contact/raw/get`);
     if (reply === null) req.flush('x', { status: 500, statusText: 'Error' });
     else req.flush(reply);
@@ -147,26 +150,43 @@ describe('NotificationInboxPage', () => {
     await page.openNotificationOptions(page.saloons()[1]);
     const go = sheetButtons().find((b) => b.text === 'Ir al comentario')!;
     go.handler!();
-    expect(localStorage.getItem('lesson_self_open')).toBe('1');
-    expect(localStorage.getItem('lesson_self_open_data')).toBe(LESSON);
+    expect(localStorage.getItem(LESSON_OPEN_KEY)).toBe('1');
+    expect(localStorage.getItem(LESSON_DATA_KEY)).toBe(LESSON);
     expect(navigate).toHaveBeenCalledWith('/lms/course/view/3/direct/yes');
   });
 
-  it('opens the customer file of the customer record that belongs to the sender', async () => {
+  it.each([
+    ['matched by the login', 0, '/routine-admin/customer/501', []],
+    ['without a row of that login', 2, null, ['Este usuario no tiene ficha de cliente']],
+  ])("opens the sender's customer file, %s", async (_case, index, target, told) => {
     await open();
-    const opening = page.openCustomerFile(page.saloons()[1]);
+    const opening = page.openCustomerFile(page.saloons()[index]);
     await settle(fixture);
     const list = backend.expectOne(`${API}routine/customer/all`);
     expect(list.request.body).toBe('{"token":"tok","criteria":"","orderBy":""}');
-    list.flush('[{"appr_id":"501","fk_user":"1201"},{"appr_id":"502","fk_user":"1305"}]');
+    list.flush(JSON.stringify(CUSTOMER_ROWS));
     await opening;
-    expect(navigate).toHaveBeenCalledWith('/routine-admin/customer/502');
-    const none = page.openCustomerFile({ ...page.saloons()[0], fk_user: 9 });
     await settle(fixture);
-    backend.expectOne(`${API}routine/customer/all`).flush('[{"appr_id":"9","fk_user":"1"}]');
-    await none;
-    expect(navigate).toHaveBeenCalledTimes(1);
+    if (target) expect(navigate).toHaveBeenCalledWith(target);
+    else expect(navigate).not.toHaveBeenCalled();
+    expect(overlays.toastMessages()).toEqual(told);
+  });
+
+  it('tells at once that a sender without a user has no customer file', async () => {
+    await open();
+    await page.openCustomerFile(page.saloons()[1]);
+    backend.expectNone(`${API}routine/customer/all`);
+    expect(navigate).not.toHaveBeenCalled();
     expect(overlays.toastMessages()).toEqual(['Este usuario no tiene ficha de cliente']);
+  });
+
+  it.each([
+    ['the row of the login', { username: 'marta' }, '501'],
+    ['no row for another login', { username: 'mart' }, undefined],
+    ['no row for an empty login', { username: '' }, undefined],
+    ['no row without a user', null, undefined],
+  ])('finds %s', (_case, user, appr) => {
+    expect(customerRowOf(CUSTOMER_ROWS as never, { ...ITEMS[0], user } as never)?.appr_id).toBe(appr);
   });
 
   it("starts a chat in the sender's listed room, or asks the server for the room", async () => {

@@ -1,10 +1,9 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ActionSheetButton } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { ChatService } from '../../core/services/chat.service';
@@ -14,11 +13,13 @@ import { expectList, isRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { RoomListUnavailable, RoomRequests } from '../../core/services/room-requests';
-import { InboxItem, isArchived, isUnread, lessonOf, prettifyDate } from './inbox-items';
+import { RoomListUnavailable, RoomReply, RoomRequests } from '../../core/services/room-requests';
+import { customerRowOf, InboxItem, isArchived, isUnread, lessonOf, prettifyDate } from './inbox-items';
 
 export const LESSON_OPEN_KEY = 'lesson_self_open';
 export const LESSON_DATA_KEY = 'lesson_self_open_data';
+
+const NO_CUSTOMER_FILE = 'Este usuario no tiene ficha de cliente';
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -32,15 +33,15 @@ const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String
   standalone: false,
   templateUrl: './notification-inbox.page.html',
   styleUrl: './notification-inbox.page.scss',
+  providers: [PageUi],
 })
-export class NotificationInboxPage implements OnDestroy {
+export class NotificationInboxPage {
   readonly saloons = signal<InboxItem[]>([]);
   readonly showArchived = signal(false);
   readonly changing = new InFlightByKey<string>();
   readonly opening = new InFlight();
   readonly prettifyDate = prettifyDate;
   readonly isUnread = isUnread;
-  private destroyed = false;
 
   constructor(
     private userSRV: UserService,
@@ -48,8 +49,7 @@ export class NotificationInboxPage implements OnDestroy {
     private routineSRV: RoutineService,
     private requests: RoomRequests,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private actionSheetCtrl: ActionSheetController,
     private dialog: BlockingDialogService,
     private router: Router,
@@ -57,10 +57,6 @@ export class NotificationInboxPage implements OnDestroy {
   ) {
     this.translate.use(getCurrentLanguage());
     void this.fetchSaloons();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   active(): InboxItem[] {
@@ -71,17 +67,13 @@ export class NotificationInboxPage implements OnDestroy {
     return this.saloons().filter(isArchived);
   }
 
+  /** Loads the items; a failure is told with the web view's own alert and the list stays. */
   async fetchSaloons(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const items = expectList<InboxItem>(await this.userSRV.getRawContacts()).filter(isRecord);
-      if (!this.destroyed) this.saloons.set(items);
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      if (!this.destroyed) this.dialog.alert('Error obteniendo los contactos');
-    }
+    const items = await this.ui.read(() => this.userSRV.getRawContacts(), {
+      shape: (reply) => expectList<InboxItem>(reply).filter(isRecord),
+      onFailure: () => this.dialog.alert('Error obteniendo los contactos'),
+    });
+    if (items) this.saloons.set(items);
   }
 
   /** Opens or closes an item and marks it read, on the page at once and on the server. */
@@ -136,47 +128,41 @@ export class NotificationInboxPage implements OnDestroy {
   }
 
   /**
-   * Opens the customer file of the customer record that belongs to the
-   * sender, found in the trainer's customer list by its user.
+   * Opens the customer file of the sender's customer record, found in the
+   * trainer's customer list by the sender's login. A sender without a user
+   * has no record to find.
    */
   openCustomerFile(item: InboxItem): Promise<void | undefined> {
     return this.opening.run(async () => {
-      const loading = await this.loadingCtrl.create({});
-      await loading.present();
-      let row: CustomerRow | undefined;
-      try {
-        const rows = expectList<CustomerRow>(await this.routineSRV.getCustomers('')).filter(isRecord);
-        row = rows.find((r) => same(r['fk_user'], item.fk_user));
-      } catch {
-        await loading.dismiss();
-        if (!this.destroyed) await this.toast('Error', 3000);
+      if (!item.user) {
+        await this.ui.toast(NO_CUSTOMER_FILE, 3000);
         return;
       }
-      await loading.dismiss();
-      if (this.destroyed) return;
-      if (!row) {
-        await this.toast('Este usuario no tiene ficha de cliente', 3000);
-        return;
-      }
-      await this.router.navigateByUrl(`/routine-admin/customer/${row.appr_id}`);
+      const rows = await this.ui.read(() => this.routineSRV.getCustomers(''), {
+        shape: (reply) => expectList<CustomerRow>(reply).filter(isRecord),
+        failed: 'Error',
+        failedDuration: 3000,
+      });
+      if (!rows) return;
+      const row = customerRowOf(rows, item);
+      if (row) this.ui.navigate(`/routine-admin/customer/${row.appr_id}`);
+      else await this.ui.toast(NO_CUSTOMER_FILE, 3000);
     });
   }
 
   /** Opens the sender's trainer room: the first listed room of that user, or the one the server gives. */
   goToChat(item: InboxItem): Promise<void | undefined> {
     return this.opening.run(async () => {
-      const loading = await this.loadingCtrl.create({});
-      await loading.present();
-      try {
-        const room = await this.requests.customerRoom(item.fk_user, () => this.chatSRV.getZLSaloons());
-        if (!this.destroyed) await this.router.navigateByUrl(`/talk-with-zemo/chat/${room.id}`);
-        await loading.dismiss();
-      } catch (error) {
-        await loading.dismiss();
-        if (this.destroyed) return;
-        if (error instanceof RoomListUnavailable) await this.toast('Error', 3000);
-        else await this.toast('Ocurrió un error', 4000);
-      }
+      const room = await this.ui.read<RoomReply>(
+        () => this.requests.customerRoom(item.fk_user, () => this.chatSRV.getZLSaloons()),
+        {
+          onFailure: (error) =>
+            void (error instanceof RoomListUnavailable
+              ? this.ui.toast('Error', 3000)
+              : this.ui.toast('Ocurrió un error', 4000)),
+        },
+      );
+      if (room) this.ui.navigate(`/talk-with-zemo/chat/${room.id}`);
     });
   }
 
@@ -184,6 +170,7 @@ export class NotificationInboxPage implements OnDestroy {
     this.showArchived.update((shown) => !shown);
   }
 
+  /** Archives or deletes an item, with no overlay of its own; success reloads the list, failure keeps it. */
   private change(
     item: InboxItem,
     write: () => Promise<unknown>,
@@ -191,20 +178,16 @@ export class NotificationInboxPage implements OnDestroy {
     failed: string,
   ): Promise<void | undefined> {
     return this.changing.run(String(item.id), async () => {
-      try {
-        await write();
-      } catch {
-        if (!this.destroyed) await this.toast(failed, 4000);
-        return;
-      }
-      if (this.destroyed) return;
-      void this.toast(done, 3000);
+      const changed = await this.ui.write(write, {
+        overlay: false,
+        guard: null,
+        shape: () => true,
+        failed,
+        failedDuration: 4000,
+      });
+      if (!changed) return;
+      void this.ui.toast(done, 3000);
       await this.fetchSaloons();
     });
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
   }
 }

@@ -1,12 +1,11 @@
-import { Component, OnDestroy, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Component, signal } from '@angular/core';
+import { PageUi } from '../../core/page/page-ui';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { InFlight } from '../../core/services/in-flight';
 import { UserAccount } from '../../core/services/records/user-account';
 import { expectList, isRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
-import { RoomRequests } from '../../core/services/room-requests';
+import { RoomReply, RoomRequests } from '../../core/services/room-requests';
 
 /** The trainer opens the room of any user, found by a search of the accounts. */
 @Component({
@@ -14,27 +13,22 @@ import { RoomRequests } from '../../core/services/room-requests';
   standalone: false,
   templateUrl: './new-zlsaloon.page.html',
   styleUrl: './new-zlsaloon.page.scss',
+  providers: [PageUi],
 })
-export class NewZLSaloonPage implements OnDestroy {
+export class NewZLSaloonPage {
   readonly customerCriteria = signal('');
   readonly users = signal<UserAccount[]>([]);
   readonly searching = signal(0);
   readonly opening = new InFlight();
-  private destroyed = false;
   /** Replies of earlier searches that arrive late do not replace a later search's list. */
   private lastSearch = 0;
 
   constructor(
     private routineSRV: RoutineService,
     private requests: RoomRequests,
-    private toastCtrl: ToastController,
-    private router: Router,
+    private ui: PageUi,
     readonly platformInfo: PlatformInfoService,
   ) {}
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
 
   loading(): boolean {
     return this.searching() > 0 || this.opening.busy();
@@ -48,14 +42,16 @@ export class NewZLSaloonPage implements OnDestroy {
 
   async searchCustomers(): Promise<void> {
     const search = ++this.lastSearch;
+    const criteria = this.customerCriteria();
     this.searching.update((n) => n + 1);
     try {
-      const users = expectList<UserAccount>(await this.routineSRV.getAllUsers(this.customerCriteria())).filter(
-        isRecord,
-      );
-      if (!this.destroyed && search === this.lastSearch) this.users.set(users);
-    } catch {
-      if (!this.destroyed) await this.toast('Error al buscar usuarios', 3500);
+      const users = await this.ui.read(() => this.routineSRV.getAllUsers(criteria), {
+        shape: (reply) => expectList<UserAccount>(reply).filter(isRecord),
+        overlay: false,
+        failed: 'Error al buscar usuarios',
+        failedDuration: 3500,
+      });
+      if (users && search === this.lastSearch) this.users.set(users);
     } finally {
       this.searching.update((n) => n - 1);
     }
@@ -64,17 +60,11 @@ export class NewZLSaloonPage implements OnDestroy {
   /** Opens the chosen user's room; the server makes it when the user has none. */
   chooseUser(id: UserAccount['ID']): Promise<void | undefined> {
     return this.opening.run(async () => {
-      try {
-        const room = await this.requests.roomOf(id);
-        if (!this.destroyed) await this.router.navigateByUrl(`/talk-with-zemo/chat/${room.id}`);
-      } catch {
-        if (!this.destroyed) await this.toast('Ocurrió un error', 4000);
-      }
+      const room = await this.ui.read<RoomReply>(() => this.requests.roomOf(id), {
+        overlay: false,
+        failed: 'Ocurrió un error',
+      });
+      if (room) this.ui.navigate(`/talk-with-zemo/chat/${room.id}`);
     });
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
   }
 }

@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { openPage } from '../../../testing/page-kit';
 import { ZLSaloonsPageModule } from './zlsaloons.module';
 import { ZLSaloonsPage } from './zlsaloons.page';
 
@@ -34,28 +30,9 @@ describe('ZLSaloonsPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   async function open(profile: string | null, rooms: string | null): Promise<void> {
-    localStorage.setItem('token', 'tok');
-    overlays = new FakeOverlays();
-    nav = { back: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [ZLSaloonsPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
-    fixture = TestBed.createComponent(ZLSaloonsPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    const kit = await openPage(ZLSaloonsPageModule, ZLSaloonsPage, { token: 'tok', lang: 'es' });
+    ({ fixture, page, backend, overlays, navigate } = kit);
+    nav = { back: kit.back };
     await answer(profile, rooms);
   }
 

@@ -1,10 +1,8 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { ChatService } from '../../core/services/chat.service';
 import { InFlightByKey } from '../../core/services/in-flight';
@@ -25,35 +23,27 @@ import { isNew, isOn, roomLabel, roomsIn } from './saloon-list';
   standalone: false,
   templateUrl: './zlsaloons.page.html',
   styleUrl: './zlsaloons.page.scss',
+  providers: [PageUi],
 })
-export class ZLSaloonsPage implements OnDestroy {
+export class ZLSaloonsPage {
   readonly saloons = signal<ZLSaloon[]>([]);
   readonly profile = signal<UserProfile | null>(null);
   readonly isAdmin = signal(false);
   readonly showArchived = signal(true);
   readonly changing = new InFlightByKey<string>();
   readonly isOn = isOn;
-  private destroyed = false;
-  /** Set once the page has gone back after a failed load, so two failures go back once. */
-  private leaving = false;
 
   constructor(
     private chatSRV: ChatService,
     private userSRV: UserService,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private actionSheetCtrl: ActionSheetController,
-    private navCtrl: NavController,
     private router: Router,
     readonly platformInfo: PlatformInfoService,
   ) {
     this.translate.use(getCurrentLanguage());
     void this.fetchSaloons();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   active(): ZLSaloon[] {
@@ -72,29 +62,37 @@ export class ZLSaloonsPage implements OnDestroy {
     return roomLabel(room, this.isAdmin());
   }
 
-  /** Loads the profile and the rooms at once; either failing shows a toast and goes back once. */
+  /**
+   * Loads the profile and the rooms at once under one overlay, which the
+   * rooms' answer closes; either failing shows a toast and leaves the page
+   * once (to the start page when there is no page to go back to).
+   */
   async fetchSaloons(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    const failed = async () => {
-      await loading.dismiss();
-      if (this.destroyed || this.leaving) return;
-      this.leaving = true;
-      void this.toast('Error al obtener el listado de chats', 3000);
-      void this.navCtrl.back();
+    const overlay = await this.ui.loading();
+    const failed = () => {
+      void overlay.dismiss();
+      void this.ui.toast('Error al obtener el listado de chats', 3000);
+      // Leaving once: a second failure finds the page gone.
+      this.ui.leave();
     };
-    const profile = this.userSRV.getProfile().then((reply) => {
-      const user = expectRecord<UserProfile>(reply);
-      if (this.destroyed) return;
-      this.profile.set(user);
-      if (isAdministrator(user.ID)) this.isAdmin.set(true);
-    });
-    const rooms = this.chatSRV.getZLSaloons().then(async (reply) => {
-      const list = expectList<ZLSaloon>(reply).filter(isRecord);
-      if (!this.destroyed) this.saloons.set(list);
-      await loading.dismiss();
-    });
-    await Promise.all([profile.catch(failed), rooms.catch(failed)]);
+    const profile = this.ui
+      .read(() => this.userSRV.getProfile(), { shape: expectRecord<UserProfile>, overlay: false, onFailure: failed })
+      .then((user) => {
+        if (!user) return;
+        this.profile.set(user);
+        if (isAdministrator(user.ID)) this.isAdmin.set(true);
+      });
+    const rooms = this.ui
+      .read(() => this.chatSRV.getZLSaloons(), {
+        shape: (reply) => expectList<ZLSaloon>(reply).filter(isRecord),
+        overlay: false,
+        onFailure: failed,
+      })
+      .then(async (list) => {
+        if (list) this.saloons.set(list);
+        await overlay.dismiss();
+      });
+    await Promise.all([profile, rooms]);
   }
 
   openSaloon(room: ZLSaloon): void {
@@ -176,25 +174,15 @@ export class ZLSaloonsPage implements OnDestroy {
     failedMs: number,
   ): Promise<void | undefined> {
     return this.changing.run(String(room.id), async () => {
-      const loading = await this.loadingCtrl.create({});
-      await loading.present();
-      try {
-        await write();
-      } catch (error) {
-        console.error(error);
-        await loading.dismiss();
-        if (!this.destroyed) await this.toast(failed, failedMs);
-        return;
-      }
-      await loading.dismiss();
-      if (this.destroyed) return;
-      if (done) void this.toast(done, 3000);
+      const changed = await this.ui.write(write, {
+        guard: null,
+        shape: () => true,
+        failed,
+        failedDuration: failedMs,
+      });
+      if (!changed) return;
+      if (done) void this.ui.toast(done, 3000);
       await this.fetchSaloons();
     });
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
   }
 }

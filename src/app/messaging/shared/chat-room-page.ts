@@ -1,61 +1,64 @@
-import { Directive, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonContent } from '../../core/page-frame';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { firstChosenFile, readAsDataUrl } from '../../core/files/picture-file';
+import { IonContent } from '../../core/page-frame';
+import { OpenOverlay, PageUi } from '../../core/page/page-ui';
 import { CameraService } from '../../core/platform/camera.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { InFlight, InFlightByKey } from '../../core/services/in-flight';
 import { UserProfile } from '../../core/services/records/user-profile';
 import { expectRecordOrNull } from '../../core/services/reply-shape';
+import { RoomRequests } from '../../core/services/room-requests';
 import { UserService } from '../../core/services/user.service';
+import { RoomKind } from '../../core/session/chat-picture-cache';
+import { hasStoredToken } from '../../core/session/session';
 import { getCurrentLanguage } from '../../core/settings';
-import { firstChosenFile, readAsDataUrl } from '../../core/files/picture-file';
 import { cameraPhoto } from './attachments';
 import { ChatMessage, hasMedia, isOwnMessage, ListedMessage, NewMessage } from './chat-message';
 import { ChatPictures } from './chat-pictures';
 import { ChatRoomState } from './chat-room-state';
-import { RoomKind } from '../../core/session/chat-picture-cache';
 import { RoomPoll, RoomPollTiming } from './room-poll';
-import { RoomRequests } from '../../core/services/room-requests';
-import { CHAT_TOAST_MS, sendNewMessage } from './send-message';
+import { CHAT_TOAST_MS, SEND_FAILED_TEXT, sendNewMessage } from './send-message';
+
+/** A successful write, told apart from a dropped or failed one. */
+const TAKEN = () => true as const;
 
 /**
  * What the group room and the trainer room pages share: the message list
  * and the message being written, the feed poll, the picture cache, sending,
- * attaching a photo or a file, and the viewer's profile. Each page says how
- * it asks for its feed and sends its messages.
+ * attaching a photo or a picture file, and the viewer's profile. Each page
+ * says how it asks for its feed and sends its messages; each provides its
+ * own PageUi, whose bottom toasts show above the composer.
  */
 @Directive()
-export abstract class ChatRoomPage implements OnInit, OnDestroy {
+export abstract class ChatRoomPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('footer', { read: ElementRef }) footer?: ElementRef<HTMLElement>;
 
   abstract readonly room: ChatRoomState;
   abstract readonly roomId: number | string;
   readonly sending = new InFlight();
   readonly deleting = new InFlightByKey<string>();
 
+  readonly ui = inject(PageUi);
   protected readonly userSRV = inject(UserService);
   protected readonly requests = inject(RoomRequests);
   protected readonly translate = inject(TranslateService);
-  protected readonly toastCtrl = inject(ToastController);
-  protected readonly loadingCtrl = inject(LoadingController);
   protected readonly alertCtrl = inject(AlertController);
   protected readonly actionSheetCtrl = inject(ActionSheetController);
   protected readonly router = inject(Router);
   protected readonly browser = inject(ExternalBrowserService);
   private readonly camera = inject(CameraService);
 
-  protected destroyed = false;
   /** Bumped when the list is emptied, so a feed answer asked before is dropped. */
   protected generation = 0;
   protected readonly poll: RoomPoll;
   private readonly pictures: ChatPictures;
-  private loading: Promise<HTMLIonLoadingElement | null> | null = null;
+  private loading: Promise<OpenOverlay | null> | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -68,14 +71,14 @@ export abstract class ChatRoomPage implements OnInit, OnDestroy {
       kind,
       this.requests,
       (id, picture) => this.room.setPictureInMessage(id, picture),
-      () => !this.destroyed,
+      () => this.ui.alive,
     );
     this.poll = new RoomPoll(
       timing,
       () => this.updateMessages(),
       () => this.onFirstTick(),
     );
-    if (localStorage.getItem('token') !== null) void this.loadProfile();
+    if (hasStoredToken()) void this.loadProfile();
   }
 
   /** One poll of the feed. */
@@ -90,13 +93,17 @@ export abstract class ChatRoomPage implements OnInit, OnDestroy {
     this.poll.start();
   }
 
+  /** Toasts of the room (an empty message, a failed send) show above the composer, never over it. */
+  ngAfterViewInit(): void {
+    this.ui.anchorToasts(this.footer?.nativeElement ?? null);
+  }
+
   /** Leaving the page, forward or back, stops the poll. */
   ionViewWillLeave(): void {
     this.poll.stop();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.poll.stop();
     clearTimeout(this.scrollTimer);
     void this.closeLoading();
@@ -107,10 +114,16 @@ export abstract class ChatRoomPage implements OnInit, OnDestroy {
       sendNewMessage({
         state: this.room,
         room: this.roomId,
-        post: (message, room) => this.postMessage(message, room),
+        post: async (message, room) =>
+          (await this.ui.write(() => this.postMessage(message, room), {
+            overlay: false,
+            guard: null,
+            shape: TAKEN,
+            failed: SEND_FAILED_TEXT,
+            failedDuration: CHAT_TOAST_MS,
+          })) === true,
         denied: () => void this.router.navigateByUrl('/403'),
-        toast: (message, duration) => void this.displayToast(message, duration),
-        alive: () => !this.destroyed,
+        toast: (message, duration) => void this.ui.toast(message, duration),
       }),
     );
   }
@@ -121,37 +134,29 @@ export abstract class ChatRoomPage implements OnInit, OnDestroy {
 
   async openCameraPlugin(): Promise<void> {
     const photo = await cameraPhoto(this.camera);
-    if (photo && !this.destroyed) this.room.setAttachedPicture(photo);
+    if (photo && this.ui.alive) this.room.setAttachedPicture(photo);
   }
 
-  /** The file chooser's result, read whole as a data URL into the new message's picture. */
+  /**
+   * The file chooser's result becomes the new message's picture: a picture
+   * of at most the picture limit, read whole as a data URL. Any other file is
+   * refused at once and not read; the typed text stays.
+   */
   async uploadFile(event: Event): Promise<void> {
     const file = firstChosenFile(event);
-    if (!file) return;
+    (event.target as HTMLInputElement).value = '';
+    if (!file || !this.ui.acceptsFile(file, 'picture')) return;
     try {
       const picture = await readAsDataUrl(file);
-      if (!this.destroyed) this.room.setAttachedPicture(picture);
+      if (this.ui.alive) this.room.setAttachedPicture(picture);
     } catch (error) {
       console.error('The chosen file could not be read', error);
-    } finally {
-      (event.target as HTMLInputElement).value = '';
     }
-  }
-
-  async displayToast(message: string, duration = CHAT_TOAST_MS): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
   }
 
   /** Shows the loading overlay the first answer (or tick) closes. */
   launchLoading(): void {
-    this.loading = this.loadingCtrl.create({}).then(
-      async (overlay) => {
-        await overlay.present();
-        return overlay;
-      },
-      () => null,
-    );
+    this.loading = this.ui.loading().catch(() => null);
   }
 
   protected async closeLoading(): Promise<void> {
@@ -178,16 +183,16 @@ export abstract class ChatRoomPage implements OnInit, OnDestroy {
     toasts: { done: string; failed: string },
   ): Promise<void | undefined> {
     return this.deleting.run(String(message.id), async () => {
-      try {
-        await remove();
-      } catch {
-        if (!this.destroyed) await this.displayToast(toasts.failed, 4000);
-        return;
-      }
-      if (this.destroyed) return;
+      const removed = await this.ui.write(remove, {
+        overlay: false,
+        guard: null,
+        shape: TAKEN,
+        failed: toasts.failed,
+      });
+      if (!removed) return;
       this.generation++;
       this.room.clear();
-      await this.displayToast(toasts.done, 4000);
+      await this.ui.toast(toasts.done);
     });
   }
 
@@ -195,12 +200,12 @@ export abstract class ChatRoomPage implements OnInit, OnDestroy {
     return this.translate.instant(key) as string;
   }
 
+  /** The viewer's profile, for the trainer entries; none without a profile. */
   private async loadProfile(): Promise<void> {
-    try {
-      const profile = expectRecordOrNull<UserProfile>(await this.userSRV.getProfile());
-      if (!this.destroyed) this.room.profile.set(profile);
-    } catch {
-      // No profile: no trainer entries.
-    }
+    const profile = await this.ui.read(() => this.userSRV.getProfile(), {
+      shape: expectRecordOrNull<UserProfile>,
+      overlay: false,
+    });
+    if (profile !== undefined) this.room.profile.set(profile);
   }
 }

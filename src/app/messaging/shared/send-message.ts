@@ -1,3 +1,4 @@
+import { hasStoredToken } from '../../core/session/session';
 import { ChatRoomState } from './chat-room-state';
 import { NewMessage } from './chat-message';
 
@@ -8,12 +9,14 @@ export const CHAT_TOAST_MS = 4500;
 export interface SendRoad {
   state: ChatRoomState;
   room: number | string;
-  post: (message: NewMessage, room: number | string) => Promise<unknown>;
+  /**
+   * Sends the message; true once the server has taken it while the page
+   * still stands. The sender tells a failure itself.
+   */
+  post: (message: NewMessage, room: number | string) => Promise<boolean>;
   /** Signed-out users are sent to the access-denied page. */
   denied: () => void;
   toast: (message: string, durationMs: number) => void;
-  /** False once the page is gone: a late answer changes nothing. */
-  alive: () => boolean;
 }
 
 /**
@@ -24,7 +27,7 @@ export interface SendRoad {
  * read-only while the send is out.
  */
 export async function sendNewMessage(road: SendRoad): Promise<void> {
-  if (localStorage.getItem('token') === null) {
+  if (!hasStoredToken()) {
     road.denied();
     return;
   }
@@ -35,11 +38,5 @@ export async function sendNewMessage(road: SendRoad): Promise<void> {
   }
   const sent: NewMessage = { ...message, fk_saloon: road.room };
   road.state.newMsg.set(sent);
-  try {
-    await road.post({ ...sent }, road.room);
-  } catch {
-    if (road.alive()) road.toast(SEND_FAILED_TEXT, CHAT_TOAST_MS);
-    return;
-  }
-  if (road.alive()) road.state.reset();
+  if (await road.post({ ...sent }, road.room)) road.state.reset();
 }

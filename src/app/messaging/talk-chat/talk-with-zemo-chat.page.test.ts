@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { CameraService } from '../../core/platform/camera.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
+import { USER_ID_KEY } from '../../core/session/session';
 import { getApiBase } from '../../core/settings';
+import { openPage } from '../../../testing/page-kit';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { TalkWithZemoChatPageModule } from './talk-with-zemo-chat.module';
 import { TalkWithZemoChatPage } from './talk-with-zemo-chat.page';
 
@@ -34,38 +32,25 @@ describe('TalkWithZemoChatPage', () => {
   const browser = { open: vi.fn() };
 
   async function open(profile: unknown = { ID: 1201 }, token = 'to&k'): Promise<void> {
-    vi.useFakeTimers();
-    localStorage.setItem('currLang', 'es');
-    localStorage.setItem('token', token);
-    localStorage.setItem('fk_user', '1201');
-    overlays = new FakeOverlays();
+    localStorage.setItem(USER_ID_KEY, '1201');
     browser.open.mockReset();
-    TestBed.configureTestingModule({
-      imports: [TalkWithZemoChatPageModule],
+    const kit = await openPage(TalkWithZemoChatPageModule, TalkWithZemoChatPage, {
+      fakeTimers: true,
+      token,
+      lang: 'es',
+      params: { id_saloon: '4' },
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations('es'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id_saloon: '4' }) } } },
         { provide: ExternalBrowserService, useValue: browser },
         { provide: CameraService, useValue: { takePhoto: vi.fn().mockResolvedValue('data:image/jpeg;base64,CAM') } },
       ],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(TalkWithZemoChatPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, backend, overlays } = kit);
     backend.expectOne(`${API}user/fetch`).flush(JSON.stringify(profile));
     await vi.advanceTimersByTimeAsync(0);
   }
 
   afterEach(() => {
     fixture?.destroy();
-    vi.useRealTimers();
     backend.verify();
   });
 
@@ -131,6 +116,7 @@ describe('TalkWithZemoChatPage', () => {
     await page.openCameraPlugin();
     page.room.setText('mira');
     const firstTry = page.sendMessage();
+    await vi.advanceTimersByTimeAsync(0);
     const send = backend.expectOne(`${API}talk/chat/send`);
     expect(send.request.body).toBe(
       '{"message":{"fk_saloon":"4","fk_wp_user":"1201","refereer_fk_wp_user":0,"refereer_fk_message":0,"message":"mira",' +
@@ -142,6 +128,7 @@ describe('TalkWithZemoChatPage', () => {
     expect(overlays.toastMessages()).toEqual(['No se pudo mandar el mensaje']);
     expect(page.room.newMsg().picture).toBe('data:image/jpeg;base64,CAM');
     const again = page.sendMessage();
+    await vi.advanceTimersByTimeAsync(0);
     backend.expectOne(`${API}talk/chat/send`).flush('{"result":"ok"}');
     await again;
     expect(page.room.newMsg().message).toBe('');
@@ -168,6 +155,7 @@ describe('TalkWithZemoChatPage', () => {
     const buttons = overlays.alerts[0].options['buttons'] as { text: string; handler?: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['Borrar', 'No']);
     buttons[0].handler!();
+    await vi.advanceTimersByTimeAsync(0);
     const del = backend.expectOne(`${API}talk/chat/delete`);
     expect(JSON.stringify(del.request.body)).toBe('{"token":"to&k","id":2}');
     expect(del.request.detectContentTypeHeader()).toBe('application/json');
@@ -178,5 +166,22 @@ describe('TalkWithZemoChatPage', () => {
     await vi.advanceTimersByTimeAsync(1200);
     await answer(feeds()[0], [row(1)]);
     expect(ids()).toEqual([1]);
+  });
+
+  it('refuses a file that is no picture, reading and sending nothing, and tells it above the composer', async () => {
+    await open();
+    page.room.setText('hola');
+    const input = fixture.nativeElement.querySelector('[data-testid="chat-file"]') as HTMLInputElement;
+    Object.defineProperty(input, 'files', {
+      value: [new File(['%PDF'], 'informe.pdf', { type: 'application/pdf' })],
+      configurable: true,
+    });
+    input.dispatchEvent(new Event('change'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.toastMessages()).toEqual(['El archivo no es una imagen']);
+    expect(overlays.toasts[0].options['positionAnchor']).toBe(fixture.nativeElement.querySelector('ion-footer'));
+    expect(page.room.newMsg()).toMatchObject({ message: 'hola', picture: null });
+    expect(input.value).toBe('');
+    backend.expectNone(`${API}talk/chat/send`);
   });
 });

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertButton } from '@ionic/core';
+import { PageUi } from '../../core/page/page-ui';
 import { expectList, isRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
 import { serverDocuments } from '../../core/settings';
@@ -23,6 +24,7 @@ export const SCROLL_DELAY_MS = 450;
   standalone: false,
   templateUrl: './talk-with-zemo-chat.page.html',
   styleUrl: './talk-with-zemo-chat.page.scss',
+  providers: [PageUi],
 })
 export class TalkWithZemoChatPage extends ChatRoomPage {
   readonly room = new ChatRoomState(false);
@@ -40,10 +42,10 @@ export class TalkWithZemoChatPage extends ChatRoomPage {
     try {
       const reply = await this.requests.roomFeed(this.room.messages().length, this.roomId);
       const rows = expectList<ChatMessage>(reply).filter(isRecord);
-      if (this.destroyed || generation !== this.generation) return;
+      if (!this.ui.alive || generation !== this.generation) return;
       this.takeIn(this.room.reconcile(rows));
     } finally {
-      if (!this.destroyed) void this.closeLoading();
+      if (this.ui.alive) void this.closeLoading();
     }
   }
 

@@ -1,16 +1,15 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { CaptchaService } from '../../core/platform/captcha.service';
 import { InFlight } from '../../core/services/in-flight';
 import { isRecord } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { CaptchaBox } from '../shared/captcha-box';
 import { RoomRequests } from '../../core/services/room-requests';
+import { hasStoredToken } from '../../core/session/session';
 
 /** A written message (or, with the `inbox` segment, a suggestion) to the trainer, guarded by the captcha. */
 @Component({
@@ -18,6 +17,7 @@ import { RoomRequests } from '../../core/services/room-requests';
   standalone: false,
   templateUrl: './talk-with-zemo-email.page.html',
   styleUrl: './talk-with-zemo-email.page.scss',
+  providers: [PageUi],
 })
 export class TalkWithZemoEmailPage implements AfterViewInit, OnDestroy {
   @ViewChild('captchaBox', { static: true }) captchaBox?: ElementRef<HTMLElement>;
@@ -27,22 +27,19 @@ export class TalkWithZemoEmailPage implements AfterViewInit, OnDestroy {
   readonly loggedIn: boolean;
   readonly sending = new InFlight();
   private readonly captcha: CaptchaBox;
-  private destroyed = false;
 
   constructor(
     private requests: RoomRequests,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     private alertCtrl: AlertController,
-    private toastCtrl: ToastController,
-    private navCtrl: NavController,
     private router: Router,
     captchaService: CaptchaService,
     route: ActivatedRoute,
   ) {
     this.translate.use(getCurrentLanguage());
     this.isSuggestions = route.snapshot.paramMap.has('inbox');
-    this.loggedIn = localStorage.getItem('token') !== null;
+    this.loggedIn = hasStoredToken();
     this.captcha = new CaptchaBox(captchaService);
   }
 
@@ -51,7 +48,6 @@ export class TalkWithZemoEmailPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.captcha.cancel();
   }
 
@@ -59,23 +55,25 @@ export class TalkWithZemoEmailPage implements AfterViewInit, OnDestroy {
     this.message.set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
   }
 
+  /**
+   * Sends the message with the captcha answer, which is spent either way. A
+   * wrong answer is told and the page stays; a sent message is told and the
+   * page is left.
+   */
   sendMessage(): Promise<void | undefined> {
     return this.sending.run(async () => {
-      const loading = await this.loadingCtrl.create({ message: 'Un momento...' });
-      await loading.present();
-      let reply: unknown;
-      try {
-        reply = await this.requests.contactSend(this.message(), this.captcha.answer());
-      } catch {
-        await loading.dismiss();
-        if (!this.destroyed) await this.displayErrToast();
-        return;
-      } finally {
-        this.captcha.reset();
-      }
-      await loading.dismiss();
-      if (this.destroyed) return;
-      if (isRecord(reply) && reply['result'] === 'captcha') {
+      const reply = await this.ui.write(
+        () => this.requests.contactSend(this.message(), this.captcha.answer()).finally(() => this.captcha.reset()),
+        {
+          guard: null,
+          overlay: 'Un momento...',
+          shape: (answer) => ({ captcha: isRecord(answer) && answer['result'] === 'captcha' }),
+          failed: { key: 'ERROR.cannot_load_data' },
+          failedDuration: 3800,
+        },
+      );
+      if (!reply) return;
+      if (reply.captcha) {
         const alert = await this.alertCtrl.create({
           message: this.text('GENERAL.captcha_error'),
           buttons: ['Aceptar'],
@@ -83,15 +81,9 @@ export class TalkWithZemoEmailPage implements AfterViewInit, OnDestroy {
         await alert.present();
         return;
       }
-      const toast = await this.toastCtrl.create({ message: this.text('GENERAL.email_sent'), duration: 3800 });
-      await toast.present();
-      void this.navCtrl.back();
+      await this.ui.toast({ key: 'GENERAL.email_sent' }, 3800);
+      this.ui.leave();
     });
-  }
-
-  async displayErrToast(): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: this.text('ERROR.cannot_load_data'), duration: 3800 });
-    await toast.present();
   }
 
   goToContact(): void {

@@ -1,12 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { Type } from '@angular/core';
 import { getApiBase } from '../../core/settings';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { openPage } from '../../../testing/page-kit';
 import { NewZLSaloonPageModule } from '../saloons-new/new-zlsaloon.module';
 import { NewZLSaloonPage } from '../saloons-new/new-zlsaloon.page';
 import { TalkWithZemoPageModule } from './talk-with-zemo.module';
@@ -19,25 +17,14 @@ describe('trainer room openers', () => {
   let overlays: FakeOverlays;
   let navigate: ReturnType<typeof vi.fn>;
 
-  function configure(module: unknown, token: string | null): void {
-    localStorage.setItem('currLang', 'en');
-    if (token !== null) localStorage.setItem('token', token);
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [module as never],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-      ],
-    });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
+  async function create<T>(
+    module: Type<unknown>,
+    component: Type<T>,
+    token: string | null,
+  ): Promise<ComponentFixture<T>> {
+    const kit = await openPage(module, component, { token });
+    ({ backend, overlays, navigate } = kit);
+    return kit.fixture;
   }
 
   afterEach(() => backend.verify());
@@ -46,8 +33,7 @@ describe('trainer room openers', () => {
     let fixture: ComponentFixture<TalkWithZemoPage>;
 
     async function open(token: string | null, profile: string | null): Promise<void> {
-      configure(TalkWithZemoPageModule, token);
-      fixture = TestBed.createComponent(TalkWithZemoPage);
+      fixture = await create(TalkWithZemoPageModule, TalkWithZemoPage, token);
       const req = backend.expectOne(`${API}user/fetch`);
       expect(req.request.body).toBe(`{"token":${token === null ? 'null' : `"${token}"`}}`);
       if (profile === null) req.flush('x', { status: 500, statusText: 'Error' });
@@ -88,9 +74,7 @@ describe('trainer room openers', () => {
     let fixture: ComponentFixture<NewZLSaloonPage>;
 
     beforeEach(async () => {
-      configure(NewZLSaloonPageModule, 'tok');
-      fixture = TestBed.createComponent(NewZLSaloonPage);
-      await settle(fixture);
+      fixture = await create(NewZLSaloonPageModule, NewZLSaloonPage, 'tok');
     });
 
     it("lists the accounts of the latest search and opens the chosen user's room", async () => {
@@ -100,6 +84,7 @@ describe('trainer room openers', () => {
       const older = page.searchCustomers();
       page.customerCriteria.set('jav');
       const newer = page.searchCustomers();
+      await settle(fixture);
       const [first, second] = backend.match(`${API}routine/user/all`);
       expect(first.request.body).toBe('{"token":"tok","criteria":"ja"}');
       second.flush('[{"ID":1305,"user_email":"j@norv.es","display_name":"Javier"}]');
@@ -110,6 +95,7 @@ describe('trainer room openers', () => {
       expect(textOf(fixture)).toContain('j@norv.es - Javier');
       expect(textOf(fixture)).not.toContain('Viejo');
       const choosing = page.chooseUser(1305);
+      await settle(fixture);
       const room = backend.expectOne(`${API}talk/get_saloon`);
       expect(room.request.body).toBe('{"token":"tok","id_user":1305}');
       room.flush('{"id":"9"}');
@@ -120,9 +106,11 @@ describe('trainer room openers', () => {
     it('keeps the list on a failed search and stays on a failed room request', async () => {
       const page = fixture.componentInstance;
       const search = page.searchCustomers();
+      await settle(fixture);
       backend.expectOne(`${API}routine/user/all`).flush('x', { status: 500, statusText: 'Error' });
       await search;
       const choosing = page.chooseUser(4);
+      await settle(fixture);
       backend.expectOne(`${API}talk/get_saloon`).flush('{"result":"error"}');
       await choosing;
       expect(overlays.toastMessages()).toEqual(['Error al buscar usuarios', 'Ocurrió un error']);

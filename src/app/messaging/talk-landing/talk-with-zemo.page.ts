@@ -1,15 +1,15 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { InFlight } from '../../core/services/in-flight';
 import { UserProfile } from '../../core/services/records/user-profile';
 import { expectRecordOrNull } from '../../core/services/reply-shape';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { RoomRequests } from '../../core/services/room-requests';
+import { RoomReply, RoomRequests } from '../../core/services/room-requests';
+import { hasStoredToken } from '../../core/session/session';
 
 /** The entry to the signed-in user's own room with the trainer, and to the room list. */
 @Component({
@@ -17,29 +17,24 @@ import { RoomRequests } from '../../core/services/room-requests';
   standalone: false,
   templateUrl: './talk-with-zemo.page.html',
   styleUrl: './talk-with-zemo.page.scss',
+  providers: [PageUi],
 })
-export class TalkWithZemoPage implements OnDestroy {
+export class TalkWithZemoPage {
   readonly profile = signal<UserProfile | null>(null);
   readonly loggedIn: boolean;
   readonly opening = new InFlight();
-  private destroyed = false;
 
   constructor(
     private userSRV: UserService,
     private requests: RoomRequests,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private router: Router,
     readonly platformInfo: PlatformInfoService,
   ) {
     this.translate.use(getCurrentLanguage());
-    this.loggedIn = localStorage.getItem('token') !== null;
+    this.loggedIn = hasStoredToken();
     void this.loadProfile();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   /** Opens the user's own room; the server makes it when there is none yet. */
@@ -49,21 +44,11 @@ export class TalkWithZemoPage implements OnDestroy {
         await this.router.navigateByUrl('403');
         return;
       }
-      const loading = await this.loadingCtrl.create({ message: 'Preparando sala de chat' });
-      await loading.present();
-      try {
-        const room = await this.requests.roomOf();
-        if (!this.destroyed) await this.router.navigateByUrl(`/talk-with-zemo/chat/${room.id}`);
-        await loading.dismiss();
-      } catch {
-        await loading.dismiss();
-        if (this.destroyed) return;
-        const toast = await this.toastCtrl.create({
-          message: this.translate.instant('ERROR.cannot_load_data_latest') as string,
-          duration: 4000,
-        });
-        await toast.present();
-      }
+      const room = await this.ui.read<RoomReply>(() => this.requests.roomOf(), {
+        overlay: 'Preparando sala de chat',
+        failed: { key: 'ERROR.cannot_load_data_latest' },
+      });
+      if (room) this.ui.navigate(`/talk-with-zemo/chat/${room.id}`);
     });
   }
 
@@ -71,12 +56,12 @@ export class TalkWithZemoPage implements OnDestroy {
     void this.router.navigateByUrl('talk-with-zemo/saloons');
   }
 
+  /** Without a profile "My chats" stays hidden and the room opens the access-denied page. */
   private async loadProfile(): Promise<void> {
-    try {
-      const profile = expectRecordOrNull<UserProfile>(await this.userSRV.getProfile());
-      if (!this.destroyed) this.profile.set(profile);
-    } catch {
-      // No profile: "My chats" stays hidden and the room opens the access-denied page.
-    }
+    const profile = await this.ui.read(() => this.userSRV.getProfile(), {
+      shape: expectRecordOrNull<UserProfile>,
+      overlay: false,
+    });
+    if (profile !== undefined) this.profile.set(profile);
   }
 }
