@@ -6,7 +6,7 @@ import { ExternalBrowserService } from '../../core/platform/external-browser.ser
 import { JsonRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
 import { serverDocuments } from '../../core/settings';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 import {
   attachmentsOf,
@@ -33,7 +33,7 @@ const TECHNIQUES = [
   standalone: false,
   templateUrl: './interview-treatment.page.html',
   styleUrls: ['../frame/study-questions.scss', './interview-treatment.page.scss'],
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewTreatmentPage extends StudyPage<InterviewTreatmentRecord> {
   readonly techniques = TECHNIQUES;
