@@ -46,7 +46,7 @@ export async function openStudy<P>(
   pageType: Type<P>,
   params: { id_customer: string; date: string },
   replies: StudyReplies = {},
-  options: { canGoBack?: boolean } = {},
+  options: { canGoBack?: boolean; lang?: string } = {},
 ): Promise<OpenedStudy<P>> {
   const backKey: OpenedStudy<P>['backKey'] = [];
   const sent: OpenedStudy<P>['sent'] = [];
@@ -60,6 +60,7 @@ export async function openStudy<P>(
   const kit = await openPage(module, pageType, {
     params,
     canGoBack: options.canGoBack,
+    lang: options.lang,
     providers: [{ provide: BackButtonService, useValue: backButton }],
   });
   const { fixture, overlays } = kit;
