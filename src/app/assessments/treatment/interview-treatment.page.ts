@@ -73,10 +73,19 @@ export class InterviewTreatmentPage extends StudyPage<InterviewTreatmentRecord> 
     this.fileInput()?.nativeElement.click();
   }
 
-  /** Reads the chosen file as a data URL and appends it once the read has ended. */
+  /**
+   * Reads the chosen file as a data URL and appends it once the read has
+   * ended. A file the document slot refuses is told and never read. The
+   * server keeps the record as it is sent, so every save carries the whole
+   * list, the files it already holds included.
+   */
   doUploadFile(input: HTMLInputElement): void {
     const file = input.files?.[0];
     if (!file) return;
+    if (!this.frame.ui.acceptsFile(file, 'document')) {
+      input.value = '';
+      return;
+    }
     const reader = new FileReader();
     reader.onload = () => {
       const record = this.interview as JsonRecord;
