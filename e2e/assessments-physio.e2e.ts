@@ -84,7 +84,9 @@ test.describe('studies: physiotherapy anamnesis, exploration and treatment', () 
     const exploration = page.locator('app-interview-expl-fisio');
     await expect(exploration.locator('ion-title')).toHaveText('Exploración fisioterapéutica');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(exploration.getByTestId('pager-position')).toHaveText('Página 1 de 2');
     await exploration.locator('.pager-next').click();
+    await expect(exploration.getByTestId('pager-position')).toHaveText('Página 2 de 2');
     const knee = exploration.getByTestId('joint-rodilla');
     await knee.locator('.question-heading .flag-picture').click();
     await knee.getByTestId('side-izquierda').click();

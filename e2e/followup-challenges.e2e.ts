@@ -114,3 +114,34 @@ test.describe('HEIC pictures', () => {
     expect(requests.to('api/routine/challenge/picture')).toHaveLength(0);
   });
 });
+
+test.describe('challenge picture slots', () => {
+  test('a video is refused at once in a picture slot and nothing is uploaded', async ({ page, requests, storage }) => {
+    await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/private-area');
+    await page.goto('/private-area/my-challenges');
+    await page.locator('app-my-challenges [data-testid="entry"]').first().click();
+    const view = page.locator('app-challenge-view');
+    await expect(view.locator('[data-testid="task"]').first()).toBeVisible();
+    await view.locator('[data-testid="frame"]').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button').filter({ hasText: 'Galería de fotos' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'sentadillas.mp4',
+      mimeType: 'video/mp4',
+      buffer: Buffer.alloc(30 * 1024 * 1024),
+    });
+    await expect(toast(page, 'El archivo no es una imagen')).toBeVisible();
+    // The toast shows above the footer, clear of the Save button.
+    const toastBox = await page
+      .locator('ion-toast')
+      .filter({ hasText: 'El archivo no es una imagen' })
+      .locator('.toast-wrapper')
+      .boundingBox();
+    const footerBox = await view.locator('ion-footer').boundingBox();
+    expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(footerBox!.y + 1);
+    expect(requests.to('api/routine/challenge/picture')).toHaveLength(0);
+  });
+});

@@ -1,3 +1,4 @@
+import { truncate, writeFile } from 'node:fs/promises';
 import { Page } from '@playwright/test';
 import { demo, expect, STAND_IN, test } from './fixtures';
 
@@ -21,6 +22,15 @@ test.describe('customer files', () => {
     const chooser = page.waitForEvent('filechooser');
     await manager.locator('[data-testid="drop-zone"]').click();
     await (await chooser).setFiles({ name: 'dieta-enero.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(manager.locator('.chosen')).toContainText('1 Fichero seleccionado dieta-enero.pdf');
+    // A file over 25 MB is refused at once; the one chosen before stays.
+    const big = test.info().outputPath('grabacion.mov');
+    await writeFile(big, '');
+    await truncate(big, 120 * 1024 * 1024);
+    const second = page.waitForEvent('filechooser');
+    await manager.locator('[data-testid="drop-zone"]').click();
+    await (await second).setFiles(big);
+    await expect(toast(page, 'El archivo ocupa más de 25 MB')).toBeVisible();
     await expect(manager.locator('.chosen')).toContainText('1 Fichero seleccionado dieta-enero.pdf');
     const today = await page.evaluate(() => {
       const d = new Date();
@@ -73,6 +83,7 @@ test.describe('event page and sessions', () => {
     });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    await page.clock.install();
     await page.goto('/calendar/view/41');
     const view = page.locator('app-calendar-view');
     await expect(view.locator('.date-band')).toHaveText('16 de enero de 2027');
@@ -82,7 +93,8 @@ test.describe('event page and sessions', () => {
     await view.locator('ion-button.subscribe').click();
     await expect(view.locator('ion-button.enroled')).toHaveText('Enroled');
     expect((await requests.waitFor('api/calendar/join')).body).toMatch(/"fk_event":"41"}$/);
-    await page.waitForTimeout(2300);
+    // The map is drawn 2 s after the event arrives: the clock is moved past it.
+    await page.clock.runFor(2300);
     await expect(view.locator('[data-testid="map"]')).toBeEmpty();
     expect(errors).toEqual([]);
     // Opened by its address, with no page before it, the page still offers its way back.

@@ -1,27 +1,25 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { settle, textOf } from './ionic';
 import { FakeOverlays } from './overlay-fakes';
-import { overridePageTranslations } from './translations';
+import { openPage, PageKit, TEST_TOKEN } from './page-kit';
 import { BackButtonService } from '../app/core/platform/back-button.service';
 import { getApiBase } from '../app/core/settings';
 
-export const STUDY_TOKEN = 'study-token';
+/** The session token of the study tests: the page kit's own. */
+export const STUDY_TOKEN = TEST_TOKEN;
 
 /** A reply by path; 'fail' answers with a server error. */
 export type StudyReplies = Record<string, unknown>;
 
 /** A study page opened in a test, with what it sent and showed. */
 export interface OpenedStudy<P> {
+  kit: PageKit<P>;
   fixture: ComponentFixture<P>;
   page: P;
   overlays: FakeOverlays;
   back: ReturnType<typeof vi.fn>;
+  navigateRoot: ReturnType<typeof vi.fn>;
   backKey: { priority: number; handler: () => void; released: boolean }[];
   sent: { path: string; body: string }[];
   /** Answers every pending request from the table. */
@@ -39,44 +37,33 @@ export interface OpenedStudy<P> {
   alertButtons(): string[];
 }
 
-/** Opens a study page module on `interview/priv/<page>/:id_customer/:date` and answers its first requests. */
+/**
+ * Opens a study page module on `interview/priv/<page>/:id_customer/:date`
+ * through the page kit and answers its first requests.
+ */
 export async function openStudy<P>(
   module: Type<unknown>,
   pageType: Type<P>,
   params: { id_customer: string; date: string },
   replies: StudyReplies = {},
+  options: { canGoBack?: boolean; lang?: string } = {},
 ): Promise<OpenedStudy<P>> {
-  localStorage.setItem('token', STUDY_TOKEN);
-  localStorage.setItem('currLang', 'en');
-  const overlays = new FakeOverlays();
-  const back = vi.fn();
   const backKey: OpenedStudy<P>['backKey'] = [];
   const sent: OpenedStudy<P>['sent'] = [];
-  TestBed.configureTestingModule({
-    imports: [module],
-    providers: [
-      provideIonicAngular(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      overlays.providers(),
-      { provide: NavController, useValue: { back } },
-      {
-        provide: BackButtonService,
-        useValue: {
-          register: (priority: number, handler: () => void) => {
-            const entry = { priority, handler, released: false };
-            backKey.push(entry);
-            return { unsubscribe: () => (entry.released = true) };
-          },
-        },
-      },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
+  const backButton = {
+    register: (priority: number, handler: () => void) => {
+      const entry = { priority, handler, released: false };
+      backKey.push(entry);
+      return { unsubscribe: () => (entry.released = true) };
+    },
+  };
+  const kit = await openPage(module, pageType, {
+    params,
+    canGoBack: options.canGoBack,
+    lang: options.lang,
+    providers: [{ provide: BackButtonService, useValue: backButton }],
   });
-  overridePageTranslations();
-  const backend = TestBed.inject(HttpTestingController);
-  const fixture = TestBed.createComponent(pageType);
+  const { fixture, overlays } = kit;
 
   const el = <T extends HTMLElement = HTMLElement>(selector: string): T => {
     const found = fixture.nativeElement.querySelector(selector) as T | null;
@@ -84,16 +71,18 @@ export async function openStudy<P>(
     return found;
   };
   const opened: OpenedStudy<P> = {
+    kit,
     fixture,
-    page: fixture.componentInstance,
+    page: kit.page,
     overlays,
-    back,
+    back: kit.back,
+    navigateRoot: kit.navigateRoot,
     backKey,
     sent,
     async answer(more: StudyReplies = replies) {
       for (let round = 0; round < 4; round++) {
         await settle(fixture, 1);
-        const pending = backend.match(() => true);
+        const pending = kit.backend.match(() => true);
         for (const req of pending) {
           const path = req.request.url.replace(getApiBase(), '');
           sent.push({ path, body: req.request.body as string });

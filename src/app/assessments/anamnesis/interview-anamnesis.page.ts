@@ -1,8 +1,7 @@
 import { Component, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 import { ANAMNESIS_QUESTIONS, InterviewAnamnesisRecord, MARKER_FIELDS } from './anamnesis-record';
 import { addMarker, BODY_DOTS, BODY_PICTURES, BodyView, markersOf, removeMarker, translateMarker } from './body-map';
@@ -13,7 +12,7 @@ import { addMarker, BODY_DOTS, BODY_PICTURES, BodyView, markersOf, removeMarker,
   standalone: false,
   templateUrl: './interview-anamnesis.page.html',
   styleUrls: ['../frame/study-questions.scss', './interview-anamnesis.page.scss'],
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewAnamnesisPage extends StudyPage<InterviewAnamnesisRecord> {
   readonly questions = ANAMNESIS_QUESTIONS;
@@ -27,7 +26,7 @@ export class InterviewAnamnesisPage extends StudyPage<InterviewAnamnesisRecord> 
   readonly markersOf = markersOf;
   readonly _bodyPic = signal<BodyView>('front');
 
-  constructor(private toastCtrl: ToastController) {
+  constructor() {
     super({ type: 'interview_anm_fisio', blank: () => new InterviewAnamnesisRecord() });
     addIcons({ trash });
   }
@@ -43,11 +42,7 @@ export class InterviewAnamnesisPage extends StudyPage<InterviewAnamnesisRecord> 
   async openMarkerDialog(view: BodyView, isMuscle: boolean, id: number): Promise<void> {
     if (!addMarker(this.interview, view, isMuscle, id)) return;
     this.frame.changed();
-    const toast = await this.toastCtrl.create({
-      message: 'Se ha agregado este punto al pié de página',
-      duration: 3500,
-    });
-    await toast.present();
+    await this.frame.ui.toast('Se ha agregado este punto al pié de página', 3500);
   }
 
   removeMarker(index: number): void {

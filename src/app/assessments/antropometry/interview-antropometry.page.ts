@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 import { ANTROPOMETRY_QUESTIONS, antropometryQuestionShown, InterviewAntropometryRecord } from './antropometry-record';
 
@@ -9,7 +9,7 @@ import { ANTROPOMETRY_QUESTIONS, antropometryQuestionShown, InterviewAntropometr
   standalone: false,
   templateUrl: './interview-antropometry.page.html',
   styleUrl: '../frame/study-questions.scss',
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewAntropometryPage extends StudyPage<InterviewAntropometryRecord> {
   readonly questions = ANTROPOMETRY_QUESTIONS;

@@ -1,11 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { settle } from '../../../testing/ionic';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { provideTestTranslations } from '../../../testing/translations';
+import { openPage } from '../../../testing/page-kit';
 import { getApiBase } from '../../core/settings';
 import { ChartSeries } from './antropometry-series';
 import { InterviewChartPageModule } from './interview-chart.module';
@@ -13,35 +6,21 @@ import { CHART_START_DELAY, InterviewChartPage } from './interview-chart.page';
 import { DRAW_CHART } from './line-chart';
 
 describe('InterviewChartPage', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
   async function open(type: string, replies: Record<string, unknown>) {
-    localStorage.setItem('token', 'trainer-token');
-    vi.useFakeTimers();
-    const overlays = new FakeOverlays();
     const draw = vi.fn(async (_canvas: HTMLCanvasElement, _series: ChartSeries) => ({ destroy: vi.fn() }));
-    TestBed.configureTestingModule({
-      imports: [InterviewChartPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: DRAW_CHART, useValue: draw },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id: '501', 'interview-type': type }) } },
-        },
-      ],
+    const kit = await openPage(InterviewChartPageModule, InterviewChartPage, {
+      token: 'trainer-token',
+      fakeTimers: true,
+      params: { id: '501', 'interview-type': type },
+      providers: [{ provide: DRAW_CHART, useValue: draw }],
     });
-    const backend = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(InterviewChartPage);
-    fixture.detectChanges();
     const sent: string[] = [];
     const answerAll = async () => {
       for (let i = 0; i < 6; i++) {
-        await vi.advanceTimersByTimeAsync(10);
-        for (const req of backend.match(() => true)) {
+        await kit.tick(10);
+        for (const req of kit.backend.match(() => true)) {
           const path = req.request.url.replace(getApiBase(), '');
           sent.push(`${path} ${req.request.body}`);
           const reply = replies[path];
@@ -50,16 +29,12 @@ describe('InterviewChartPage', () => {
         }
       }
     };
-    await vi.advanceTimersByTimeAsync(CHART_START_DELAY - 1);
-    const before = backend.match(() => true).length;
-    await vi.advanceTimersByTimeAsync(1);
+    await kit.tick(CHART_START_DELAY - 1);
+    const before = kit.backend.match(() => true).length;
+    await kit.tick(1);
     await answerAll();
-    vi.useRealTimers();
-    await settle(fixture);
-    return { fixture, overlays, draw, sent, before };
+    return { fixture: kit.fixture, overlays: kit.overlays, draw, sent, before };
   }
-
-  afterEach(() => vi.useRealTimers());
 
   const customer = { customer: { id: 77, fk_user: 1201 } };
   const rows = [
@@ -129,4 +104,23 @@ describe('InterviewChartPage', () => {
     expect(s.draw).not.toHaveBeenCalled();
     expect(s.overlays.toasts).toHaveLength(0);
   });
+
+  it.each([['good'], ['fail']])(
+    'a %s reply after the page is left shows nothing and closes the overlay',
+    async (outcome) => {
+      const kit = await openPage(InterviewChartPageModule, InterviewChartPage, {
+        fakeTimers: true,
+        params: { id: '501', 'interview-type': 'interview_antropometry' },
+      });
+      await kit.tick(CHART_START_DELAY);
+      const req = kit.expect('routine/customer/get');
+      kit.destroy();
+      if (outcome === 'fail') req.flush('x', { status: 500, statusText: 'Error' });
+      else req.flush(JSON.stringify({ customer: { id: 77 } }));
+      await vi.advanceTimersByTimeAsync(10);
+      kit.backend.expectNone(() => true);
+      expect(kit.overlays.toasts).toHaveLength(0);
+      expect(kit.overlays.loadings.every((l) => l.dismissed)).toBe(true);
+    },
+  );
 });

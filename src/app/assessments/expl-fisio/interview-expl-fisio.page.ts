@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { InterviewExplFisioRecord } from '../../core/services/records/interview-expl-fisio-record';
 import { flipPath } from '../frame/record-path';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 import { InspectionItem, JOINTS, POSTURAL_ITEMS, STATIC_ITEMS, STATIC_SIDE_LABELS } from './joint-settings';
 
@@ -11,7 +11,7 @@ import { InspectionItem, JOINTS, POSTURAL_ITEMS, STATIC_ITEMS, STATIC_SIDE_LABEL
   standalone: false,
   templateUrl: './interview-expl-fisio.page.html',
   styleUrl: '../frame/study-questions.scss',
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewExplFisioPage extends StudyPage<InterviewExplFisioRecord> {
   readonly staticItems = STATIC_ITEMS;

@@ -1,10 +1,7 @@
 import { Injectable, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { injectLeavePage } from '../../core/navigation/leave-page';
+import { PageUi } from '../../core/page/page-ui';
 import { InFlight } from '../../core/services/in-flight';
 import { JsonRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
@@ -35,7 +32,8 @@ export interface StudyConfig<R extends JsonRecord> {
  * The state and behaviour every dated study page shares: the route's
  * customer and date, the read-only view of a customer's own study, loading
  * the stored record in place of the blank one, saving it, the exit
- * confirmation and the back key. Each page provides its own instance.
+ * confirmation and the back key. Each page provides its own instance
+ * (`providers: STUDY_PROVIDERS`).
  */
 @Injectable()
 export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy {
@@ -52,22 +50,16 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
   pageCount = 1;
   readonly saving = new InFlight();
   /** The exit confirmation (none in the read-only view) and the back key while the page is shown. */
-  readonly exit = new FormExit({ ask: () => !this.onlyView, leave: () => this.goBack() });
+  readonly exit = new FormExit({ ask: () => !this.onlyView, leave: () => this.leave() });
 
-  /** Back one page, or to the start page when the study was opened from its address. */
-  private readonly leave = injectLeavePage();
   private config!: StudyConfig<R>;
-  private destroyed = false;
-  /** Set once the page has started going back, so two failures navigate once. */
-  private leaving = false;
 
   constructor(
     route: ActivatedRoute,
     private routineSRV: RoutineService,
     private userSRV: UserService,
     private translate: TranslateService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    readonly ui: PageUi,
   ) {
     const params = route.snapshot.paramMap;
     this.foreignID = params.get('id_customer') ?? '';
@@ -86,7 +78,6 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.left();
   }
 
@@ -96,62 +87,48 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
   }
 
   async fetchForeignInterview(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    let record: R | null;
-    try {
-      const reply = await this.routineSRV.getInterviewByTypeAndCustomerID(this.config.type, this.foreignID, this.date);
-      record = storedRecordOf(reply) as R | null;
-      if (record !== null && this.config.afterLoad) record = this.config.afterLoad(record);
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      if (!this.destroyed) await this.failAndLeave('Error fetching user');
-      return;
-    }
-    await loading.dismiss();
+    const read = await this.ui.read(
+      () => this.routineSRV.getInterviewByTypeAndCustomerID(this.config.type, this.foreignID, this.date),
+      { shape: (reply) => ({ record: this.recordOf(reply) }), onFailure: () => this.failAndLeave() },
+    );
     // A study never saved keeps the blank record already on screen.
-    if (!this.destroyed && record !== null) this.interview.set(record);
+    if (read && read.record !== null) this.interview.set(read.record);
   }
 
   /** The profile is read nowhere; a failure leaves the page like a failed load. */
   async fetchUserProfile(): Promise<void> {
-    try {
-      await this.userSRV.getProfile();
-    } catch (error) {
-      console.error(error);
-      if (!this.destroyed) await this.failAndLeave('Error fetching user');
-    }
+    await this.ui.read(() => this.userSRV.getProfile(), { overlay: false, onFailure: () => this.failAndLeave() });
   }
 
+  /** Sends the record; on success tells so and leaves once the toast shows, on failure stays. */
   saveInterview(): Promise<void | undefined> {
-    return this.saving.run(() => this.doSave());
-  }
-
-  private async doSave(): Promise<void> {
     const shown = this.interview();
-    if (this.onlyView || shown === null) return;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const sent = this.config.beforeSave ? this.config.beforeSave(shown) : shown;
-      await this.routineSRV.saveFgInterviewByType(this.config.type, sent, this.foreignID, this.date);
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      if (!this.destroyed) await this.showToast('Error saving', 4000);
-      return;
-    }
-    await loading.dismiss();
-    if (this.destroyed) return;
-    const message = await firstValueFrom(this.translate.get('PAGES.INTERVIEWS.save_ok'));
-    await this.showToast(message, 4500);
-    this.goBack();
+    if (this.onlyView || shown === null) return Promise.resolve();
+    return this.ui
+      .write(
+        () => {
+          const sent = this.config.beforeSave ? this.config.beforeSave(shown) : shown;
+          return this.routineSRV.saveFgInterviewByType(this.config.type, sent, this.foreignID, this.date);
+        },
+        {
+          guard: this.saving,
+          done: { key: 'PAGES.INTERVIEWS.save_ok' },
+          doneDuration: 4500,
+          failed: 'Error saving',
+          after: 'leave',
+        },
+      )
+      .then(() => undefined);
   }
 
   /** The header's back arrow and the back key: read-only leaves at once, otherwise asks first. */
   promptIfExit(): Promise<void> {
     return this.exit.prompt();
+  }
+
+  /** Leaves the page: back one page, or the start page when the study was opened from its address. */
+  leave(): void {
+    this.ui.leave();
   }
 
   /** The page has been shown: it takes the back key. */
@@ -164,21 +141,17 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
     this.exit.release();
   }
 
-  private async failAndLeave(message: string): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.leave();
-    await this.showToast(message, 4000);
+  private recordOf(reply: unknown): R | null {
+    const record = storedRecordOf(reply) as R | null;
+    return record !== null && this.config.afterLoad ? this.config.afterLoad(record) : record;
   }
 
-  private goBack(): void {
-    if (this.leaving) return;
-    this.leaving = true;
+  /** A failed read leaves first and tells it over the page the user comes back to (once, for two failures). */
+  private failAndLeave(): void {
     this.leave();
-  }
-
-  private async showToast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+    void this.ui.toast('Error fetching user', 4000);
   }
 }
+
+/** What a study page provides: its frame and the page helper the frame builds on. */
+export const STUDY_PROVIDERS = [StudyFrame, PageUi];

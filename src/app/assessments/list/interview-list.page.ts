@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { InterviewExplFisioRecord } from '../../core/services/records/interview-expl-fisio-record';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 
 /** Keys of the thirty objectives, `objetive_1` to `objetive_30`. */
@@ -12,7 +12,7 @@ export const OBJECTIVE_KEYS: readonly string[] = Array.from({ length: 30 }, (_, 
   standalone: false,
   templateUrl: './interview-list.page.html',
   styleUrl: '../frame/study-questions.scss',
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewListPage extends StudyPage<InterviewExplFisioRecord> {
   readonly keys = OBJECTIVE_KEYS;

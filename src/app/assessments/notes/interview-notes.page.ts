@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { InterviewExplFisioRecord } from '../../core/services/records/interview-expl-fisio-record';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 
 /** The trainer's free-text note about a customer, one text area. */
@@ -9,7 +9,7 @@ import { StudyPage } from '../frame/study-page';
   standalone: false,
   templateUrl: './interview-notes.page.html',
   styleUrl: '../frame/study-questions.scss',
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewNotesPage extends StudyPage<InterviewExplFisioRecord> {
   constructor() {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 import { flipPath, readPath, writePath } from '../frame/record-path';
 import { InterviewOsteoRecord, OSTEO_FIELDS } from './osteo-record';
@@ -10,7 +10,7 @@ import { InterviewOsteoRecord, OSTEO_FIELDS } from './osteo-record';
   standalone: false,
   templateUrl: './interview-osteo.page.html',
   styleUrl: '../frame/study-questions.scss',
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewOsteoPage extends StudyPage<InterviewOsteoRecord> {
   readonly fields = OSTEO_FIELDS;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 import {
   InterviewPlanificationRecord,
@@ -19,7 +19,7 @@ import {
   standalone: false,
   templateUrl: './interview-planification.page.html',
   styleUrls: ['../frame/study-questions.scss', './interview-planification.page.scss'],
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewPlanificationPage extends StudyPage<InterviewPlanificationRecord> {
   readonly fields = PHASE_FIELDS;

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 import { readPath, writePath } from '../frame/record-path';
 import { controlPath, InterviewSportingTreeRecord, SPORT_BLOCKS, SportControl } from './sporting-tree-record';
@@ -10,7 +10,7 @@ import { controlPath, InterviewSportingTreeRecord, SPORT_BLOCKS, SportControl } 
   standalone: false,
   templateUrl: './interview-sporting-tree.page.html',
   styleUrl: '../frame/study-questions.scss',
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewSportingTreePage extends StudyPage<InterviewSportingTreeRecord> {
   readonly blocks = SPORT_BLOCKS;

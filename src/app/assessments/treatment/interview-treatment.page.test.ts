@@ -110,6 +110,37 @@ describe('InterviewTreatmentPage', () => {
     expect(s.saved()[0]['attachments']).toEqual([{ name: 'rx.png', content: 'data:image/png;base64,AA==' }]);
   });
 
+  it('refuses a file over 25 MB before reading it: told, the list and the next save unchanged', async () => {
+    const s = await open('501', {
+      'routine/interviews/admin/type': stored({ attachments: [{ name: 'rx.png', content: 'data:,rx' }] }),
+    });
+    const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+    const input = s.el<HTMLInputElement>('#file-attachment');
+    const big = new File(['x'], 'resonancia.zip', { type: 'application/zip' });
+    Object.defineProperty(big, 'size', { value: 30 * 1024 * 1024 });
+    Object.defineProperty(input, 'files', { configurable: true, value: [big] });
+    input.dispatchEvent(new Event('change'));
+    await s.answer();
+    expect(read).not.toHaveBeenCalled();
+    expect(s.overlays.toastMessages()).toEqual(['The file is larger than 25 MB']);
+    expect(s.all('[data-testid="attachment"]').map((a) => a.textContent?.trim())).toEqual(['rx.png']);
+    await s.click('[data-testid="study-save"]');
+    await s.answer();
+    expect(s.saved()[0]['attachments']).toEqual([{ name: 'rx.png', content: 'data:,rx' }]);
+  });
+
+  it('a study saved again sends the whole list: the server keeps only the record it is sent', async () => {
+    const held = { name: 'rx.png', content: 'data:image/png;base64,AA==' };
+    const s = await open('501', { 'routine/interviews/admin/type': stored({ attachments: [held] }) });
+    await attach(s, 'informe.txt', 'hola');
+    await s.click('[data-testid="study-save"]');
+    await s.answer();
+    expect(s.saved()[0]['attachments']).toEqual([
+      held,
+      { name: 'informe.txt', content: 'data:text/plain;base64,aG9sYQ==' },
+    ]);
+  });
+
   it('a removed file shifts the next one, which can no longer be downloaded', async () => {
     const s = await open('501', {
       'routine/interviews/admin/type': stored({

@@ -6,7 +6,7 @@ import { ExternalBrowserService } from '../../core/platform/external-browser.ser
 import { JsonRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
 import { serverDocuments } from '../../core/settings';
-import { StudyFrame } from '../frame/study-frame';
+import { STUDY_PROVIDERS } from '../frame/study-frame';
 import { StudyPage } from '../frame/study-page';
 import {
   attachmentsOf,
@@ -33,7 +33,7 @@ const TECHNIQUES = [
   standalone: false,
   templateUrl: './interview-treatment.page.html',
   styleUrls: ['../frame/study-questions.scss', './interview-treatment.page.scss'],
-  providers: [StudyFrame],
+  providers: STUDY_PROVIDERS,
 })
 export class InterviewTreatmentPage extends StudyPage<InterviewTreatmentRecord> {
   readonly techniques = TECHNIQUES;
@@ -73,10 +73,19 @@ export class InterviewTreatmentPage extends StudyPage<InterviewTreatmentRecord> 
     this.fileInput()?.nativeElement.click();
   }
 
-  /** Reads the chosen file as a data URL and appends it once the read has ended. */
+  /**
+   * Reads the chosen file as a data URL and appends it once the read has
+   * ended. A file the document slot refuses is told and never read. The
+   * server keeps the record as it is sent, so every save carries the whole
+   * list, the files it already holds included.
+   */
   doUploadFile(input: HTMLInputElement): void {
     const file = input.files?.[0];
     if (!file) return;
+    if (!this.frame.ui.acceptsFile(file, 'document')) {
+      input.value = '';
+      return;
+    }
     const reader = new FileReader();
     reader.onload = () => {
       const record = this.interview as JsonRecord;

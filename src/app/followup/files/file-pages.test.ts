@@ -125,6 +125,26 @@ describe('customer file pages', () => {
       expect(textOf(kit.fixture)).toContain('1 Fichero seleccionado dieta.pdf');
     });
 
+    it('refuses a document over 25 MB at once: nothing is sent and the chosen one stays', async () => {
+      await open([]);
+      const input = kit.fixture.nativeElement.querySelector('#file_manager_input') as HTMLInputElement;
+      const choose = async (file: File) => {
+        Object.defineProperty(input, 'files', { configurable: true, value: [file] });
+        input.dispatchEvent(new Event('change'));
+        await kit.settle();
+      };
+      await choose(new File(['pdf'], 'dieta.pdf'));
+      const big = new File(['x'], 'video.mp4', { type: 'video/mp4' });
+      Object.defineProperty(big, 'size', { value: 120 * 1024 * 1024 });
+      await choose(big);
+      expect(toasts(kit.overlays)).toEqual([['El archivo ocupa más de 25 MB', 4000]]);
+      expect(textOf(kit.fixture)).toContain('1 Fichero seleccionado dieta.pdf');
+      kit.backend.expectNone(() => true);
+      await kit.click('ion-button.upload');
+      expect((kit.expect('fs/upload').request.body as FormData).get('file')).toMatchObject({ name: 'dieta.pdf' });
+      kit.backend.match(() => true);
+    });
+
     it('saves a card’s name and description, then reloads', async () => {
       await open();
       kit.page.files()[0].filename = 'plan-enero.pdf';
@@ -137,6 +157,7 @@ describe('customer file pages', () => {
         'Cancel',
       ]);
       sheetButton(0, 'Guardar cambios').handler();
+      await kit.settle();
       await kit.reply(
         'fs/rename',
         { result: 'ok' },
@@ -162,6 +183,7 @@ describe('customer file pages', () => {
       await kit.settle();
       expect(kit.overlays.actionSheets[1].options['header']).toBe('¿Seguro que desea borra el fichero?');
       sheetButton(1, 'Borrar').handler();
+      await kit.settle();
       await kit.reply('fs/delete', 'fail', '{"token":"tok-t","id_file":2}');
       expect(dialog.alert).toHaveBeenCalledWith('error borrando el fichero');
       await kit.reply('fs/by_customer', [FILES[0]]);

@@ -4,8 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The pager row of a form of several pages: "previous" while not on the first
- * page, "Page / n of m" in the middle, "next" while not on the last. Changing
- * the page neither saves nor checks anything.
+ * page, "Page / n of m" in the middle (or "Page n of m" on one line), "next"
+ * while not on the last. Changing the page neither saves nor checks anything.
  *
  *     <app-form-pager [page]="_PAGE()" [pages]="4" (pageChange)="_PAGE.set($event)" />
  */
@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-form-pager',
   imports: [IonButton, TranslatePipe],
   template: `
-    <div class="form-pager" [class.upper]="upperCase()">
+    <div class="form-pager">
       <div class="cell">
         @if (page() > 1) {
           <ion-button class="pager-previous" fill="outline" (click)="pageChange.emit(page() - 1)">
@@ -22,8 +22,12 @@ import { TranslatePipe } from '@ngx-translate/core';
         }
       </div>
       <div class="cell middle" data-testid="pager-position">
-        {{ 'PAGES.INTERVIEWS.page' | translate }}<br />
-        <b>{{ page() }}</b> {{ 'PAGES.INTERVIEWS.of' | translate }} <b>{{ pages() }}</b>
+        @if (oneLine()) {
+          {{ 'PAGES.INTERVIEWS.page_of' | translate: { page: page(), pages: pages() } }}
+        } @else {
+          {{ 'PAGES.INTERVIEWS.page' | translate }}<br />
+          <b>{{ page() }}</b> {{ 'PAGES.INTERVIEWS.of' | translate }} <b>{{ pages() }}</b>
+        }
       </div>
       <div class="cell">
         @if (page() < pages()) {
@@ -49,15 +53,12 @@ import { TranslatePipe } from '@ngx-translate/core';
       display: block;
       text-align: center;
     }
-    .upper .middle {
-      text-transform: uppercase;
-    }
   `,
 })
 export class FormPagerComponent {
   readonly page = input(1);
   readonly pages = input(1);
-  /** Shows the middle text in upper case. */
-  readonly upperCase = input(false);
+  /** Shows the position as one line of text, "Page 1 of 2" in the page's language. */
+  readonly oneLine = input(false);
   readonly pageChange = output<number>();
 }

@@ -4,14 +4,14 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+import { PageUi } from '../../../core/page/page-ui';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
 import { MapsService } from '../../../core/platform/maps.service';
 import { EventService } from '../../../core/services/event.service';
 import { InFlight } from '../../../core/services/in-flight';
 import { CalendarEvent } from '../../../core/services/records/calendar-event';
-import { expectList } from '../../../core/services/reply-shape';
+import { expectList, ReplyShapeError } from '../../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../../core/settings';
-import { PageUi } from '../../shared/page-ui';
 import { cleanEventHtml, isOn, isWebAddress } from '../calendar-rules';
 
 /** How long after the event arrives its map is drawn. */
@@ -62,81 +62,53 @@ export class CalendarViewPage implements OnDestroy {
     if (this.mapTimer !== null) clearTimeout(this.mapTimer);
   }
 
+  /** A failed read or one without an event tells "Error" and leaves. */
   async fetchEvent(): Promise<void> {
-    const loading = await this.ui.loading();
-    let events: CalendarEvent[];
-    try {
-      events = expectList<CalendarEvent>(await this.eventSRV.getEvent(this.eventID));
-    } catch (error) {
-      console.error(error);
-      events = [];
-    }
-    const event = events[0];
-    if (!event || typeof event !== 'object') {
-      await loading.dismiss();
-      await this.ui.toast('Error', 4000);
-      this.ui.back();
-      return;
-    }
-    if (this.ui.alive) {
-      this.event.set(event);
-      this.content.set(this.sanitizer.bypassSecurityTrustHtml(cleanEventHtml(event.post_content)));
-      void this.checkSubscribed();
-      void this.checkNotification();
-      this.mapTimer = setTimeout(() => this.initMap(), MAP_DELAY_MS);
-    }
-    await loading.dismiss();
+    const event = await this.ui.read(() => this.eventSRV.getEvent(this.eventID), {
+      shape: firstEvent,
+      failed: 'Error',
+      leave: true,
+    });
+    if (!event) return;
+    this.event.set(event);
+    // DOMPurify cleans the markup first; it is trusted so that its inline styles stay.
+    this.content.set(this.sanitizer.bypassSecurityTrustHtml(cleanEventHtml(event.post_content)));
+    void this.checkSubscribed();
+    void this.checkNotification();
+    this.mapTimer = setTimeout(() => this.initMap(), MAP_DELAY_MS);
   }
 
   async checkSubscribed(): Promise<void> {
-    try {
-      const reply = await this.eventSRV.checkEventEnroled(this.eventID);
-      this.enroled.set(isOn(reply?.enroled));
-    } catch (error) {
-      console.error(error);
-      void this.ui.toast('Error al obtener la inscripción', 4000);
-    }
+    const enroled = await this.ui.read(() => this.eventSRV.checkEventEnroled(this.eventID), {
+      shape: (reply) => isOn((reply as { enroled?: unknown } | null)?.enroled),
+      failed: 'Error al obtener la inscripción',
+      overlay: false,
+    });
+    if (enroled !== undefined) this.enroled.set(enroled);
   }
 
   async checkNotification(): Promise<void> {
-    try {
-      const reply = await this.eventSRV.checkNotification(this.eventID);
-      this.notifications.set(isOn(reply?.notifications));
-    } catch (error) {
-      console.error(error);
-    }
+    const on = await this.ui.read(() => this.eventSRV.checkNotification(this.eventID), {
+      shape: (reply) => isOn((reply as { notifications?: unknown } | null)?.notifications),
+      overlay: false,
+    });
+    if (on !== undefined) this.notifications.set(on);
   }
 
-  toggleNotifications(): Promise<void> {
-    return this.toggling
-      .run(async () => {
-        try {
-          await this.eventSRV.toggleNotification(this.eventID);
-        } catch (error) {
-          console.error(error);
-          return;
-        }
-        await this.checkNotification();
-      })
-      .then(() => undefined);
+  async toggleNotifications(): Promise<void> {
+    const toggled = await this.ui.write(() => this.eventSRV.toggleNotification(this.eventID).then(() => true), {
+      guard: this.toggling,
+      overlay: false,
+    });
+    if (toggled) await this.checkNotification();
   }
 
-  subscribe(): Promise<void> {
-    return this.subscribing
-      .run(async () => {
-        const loading = await this.ui.loading();
-        try {
-          await this.eventSRV.subscribeToEvent(this.eventID);
-        } catch (error) {
-          console.error(error);
-          await loading.dismiss();
-          void this.ui.toast('Error al obtener la inscripción', 4000);
-          return;
-        }
-        await loading.dismiss();
-        await this.checkSubscribed();
-      })
-      .then(() => undefined);
+  async subscribe(): Promise<void> {
+    const subscribed = await this.ui.write(() => this.eventSRV.subscribeToEvent(this.eventID).then(() => true), {
+      guard: this.subscribing,
+      failed: 'Error al obtener la inscripción',
+    });
+    if (subscribed) await this.checkSubscribed();
   }
 
   initMap(): void {
@@ -165,4 +137,11 @@ export class CalendarViewPage implements OnDestroy {
     const guid = this.event()?.guid;
     if (isWebAddress(guid)) this.browser.open(guid);
   }
+}
+
+/** The event of a read reply: its first row, which must be a record. */
+function firstEvent(reply: unknown): CalendarEvent {
+  const event = expectList<CalendarEvent>(reply)[0];
+  if (!event || typeof event !== 'object') throw new ReplyShapeError('an event', reply);
+  return event;
 }

@@ -7,7 +7,7 @@ import { InFlight } from '../../../core/services/in-flight';
 import { Challenge, ChallengeItem } from '../../../core/services/records/challenge';
 import { ReplyShapeError } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
-import { PageUi } from '../../shared/page-ui';
+import { PageUi } from '../../../core/page/page-ui';
 import { pictureBackground, prepareLoadedChallenge } from '../challenge-rules';
 
 /**
@@ -45,14 +45,12 @@ export class ChallengeAdminPage {
   }
 
   private async load(): Promise<void> {
-    try {
-      const challenge = prepareLoadedChallenge(await this.routineSRV.getChallenge(this.id));
-      if (!challenge) throw new ReplyShapeError('a challenge', challenge);
-      if (this.ui.alive) this.challenge.set(challenge);
-    } catch (error) {
-      console.error(error);
-      void this.ui.toast('Error cargando el desafio', 4000);
-    }
+    const challenge = await this.ui.read(() => this.routineSRV.getChallenge(this.id), {
+      shape: loadedChallenge,
+      failed: 'Error cargando el desafio',
+      overlay: false,
+    });
+    if (challenge) this.challenge.set(challenge);
   }
 
   /** Whether the record exists on the server, so it can be deleted. */
@@ -97,6 +95,15 @@ export class ChallengeAdminPage {
   private send(request: (c: Challenge) => Promise<unknown>, texts: { done: string; failed: string }): Promise<void> {
     const challenge = this.challenge();
     if (!challenge) return Promise.resolve();
-    return this.saving.run(() => this.ui.writeAndLeave(() => request(challenge), texts, true)).then(() => undefined);
+    return this.ui
+      .write(() => request(challenge), { ...texts, guard: this.saving, after: 'leave-first', close: 'after-toast' })
+      .then(() => undefined);
   }
+}
+
+/** The stored challenge ready for the form; a reply holding none is a failed load. */
+function loadedChallenge(reply: unknown): Challenge {
+  const challenge = prepareLoadedChallenge(reply);
+  if (!challenge) throw new ReplyShapeError('a challenge', reply);
+  return challenge;
 }

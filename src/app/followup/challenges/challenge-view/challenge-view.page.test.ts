@@ -128,6 +128,28 @@ describe('ChallengeViewPage', () => {
     kit.backend.match(() => true);
   });
 
+  it.each([
+    ['a video', new File(['v'], 'salto.mp4', { type: 'video/mp4' }), 30, 'The file is not a picture'],
+    ['a picture over 10 MB', new File(['j'], 'mesa.jpg', { type: 'image/jpeg' }), 12, 'The file is larger than 10 MB'],
+  ])('refuses %s at once and uploads nothing', async (_, file, mb, message) => {
+    await open();
+    Object.defineProperty(file, 'size', { value: mb * 1024 * 1024 });
+    await choose(file, 0, 1);
+    kit.backend.expectNone(() => true);
+    expect(heic.toPng).not.toHaveBeenCalled();
+    expect(toasts(kit.overlays)).toEqual([[message, 4000]]);
+    expect(kit.page.challenge()!.content[0].picName).toBe('');
+  });
+
+  it('shows its bottom toasts above the footer with the Save button', async () => {
+    await open();
+    await choose(new File(['x'], 'x.png', { type: 'image/png' }), 0, 2);
+    uploadRequest().flush(JSON.stringify({ result: 'ok', filename: 'a.png' }));
+    await kit.settle();
+    const footer = kit.fixture.nativeElement.querySelector('ion-footer');
+    expect(kit.overlays.toasts[0].options['positionAnchor']).toBe(footer);
+  });
+
   it('tells of a failed conversion and sends nothing', async () => {
     await open();
     heic.toPng.mockRejectedValue(new Error('bad'));
@@ -211,5 +233,17 @@ describe('ChallengeViewPage', () => {
     expect(toasts(kit.overlays)).toEqual([['Error', 4000]]);
     expect(kit.back).toHaveBeenCalled();
     expect(kit.all('[data-testid="task"]')).toHaveLength(0);
+  });
+
+  it('opened as the first page of a tab, a failed read tells "Error" and opens the start page', async () => {
+    kit = await openPage(ChallengeViewPageModule, ChallengeViewPage, {
+      params: { id: '7' },
+      canGoBack: false,
+      override: () => TestBed.overrideProvider(HeicConverterService, { useValue: {} }),
+    });
+    await kit.reply('routine/challenge/my/get', 'fail');
+    expect(toasts(kit.overlays)).toEqual([['Error', 4000]]);
+    expect(kit.navigateRoot).toHaveBeenCalledWith('/');
+    expect(kit.back).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, signal } from '@angular/core';
+import { Component, effect, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, camera, close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { OpenOverlay, PageUi } from '../../../core/page/page-ui';
 import { BackButtonRegistration, BackButtonService } from '../../../core/platform/back-button.service';
 import { CameraService } from '../../../core/platform/camera.service';
 import { InFlight } from '../../../core/services/in-flight';
@@ -13,7 +14,6 @@ import { Challenge } from '../../../core/services/records/challenge';
 import { expectResult, ReplyShapeError } from '../../../core/services/reply-shape';
 import { challengePictureForm, RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage } from '../../../core/settings';
-import { OpenOverlay, PageUi } from '../../shared/page-ui';
 import { cameraPhotoFile, isHeic, pictureBackground, prepareLoadedChallenge } from '../challenge-rules';
 import { HeicConverterService } from '../heic-converter.service';
 
@@ -46,6 +46,8 @@ export class ChallengeViewPage implements OnDestroy {
   /** Texts of the source sheet; empty until they arrive. */
   private sheetTexts = { camera: '', photobook: '', cancel: '' };
   private backKey: BackButtonRegistration | null = null;
+  /** The footer with the Save button: bottom toasts show above it. */
+  private readonly footer = viewChild('footer', { read: ElementRef });
   /** The exit question while it is being opened or shown. */
   private exitAlert: { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> } | 'opening' | null = null;
 
@@ -64,6 +66,7 @@ export class ChallengeViewPage implements OnDestroy {
     addIcons({ add, camera, close });
     this.translate.use(getCurrentLanguage());
     this.id = route.snapshot.paramMap.get('id') ?? '';
+    effect(() => this.ui.anchorToasts((this.footer()?.nativeElement as HTMLElement | undefined) ?? null));
     void this.getMyChallenge();
     void this.loadSheetTexts();
   }
@@ -86,19 +89,14 @@ export class ChallengeViewPage implements OnDestroy {
     this.backKey = null;
   }
 
+  /** A failed or empty read tells "Error" and leaves (to the start page when nothing is behind). */
   async getMyChallenge(): Promise<void> {
-    const loading = await this.ui.loading();
-    try {
-      const challenge = prepareLoadedChallenge(await this.routineSRV.getMyChallenge(this.id));
-      if (!challenge) throw new ReplyShapeError('a challenge', challenge);
-      if (this.ui.alive) this.challenge.set(challenge);
-      await loading.dismiss();
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      await this.ui.toast('Error', 4000);
-      this.ui.back();
-    }
+    const challenge = await this.ui.read(() => this.routineSRV.getMyChallenge(this.id), {
+      shape: loadedChallenge,
+      failed: 'Error',
+      leave: true,
+    });
+    if (challenge) this.challenge.set(challenge);
   }
 
   private async loadSheetTexts(): Promise<void> {
@@ -141,7 +139,7 @@ export class ChallengeViewPage implements OnDestroy {
       const alert = await this.alertCtrl.create({
         header: texts[keys[0]],
         message: '¿Seguro que desea cerrar? Todo cambio no guardado se perderá.',
-        buttons: [{ text: texts[keys[1]], handler: () => this.ui.back() }, { text: texts[keys[2]] }],
+        buttons: [{ text: texts[keys[1]], handler: () => this.ui.leave() }, { text: texts[keys[2]] }],
       });
       this.exitAlert = alert;
       void alert.onDidDismiss().then(() => {
@@ -195,6 +193,7 @@ export class ChallengeViewPage implements OnDestroy {
     if (!file) return;
     // Cleared so that choosing the same file again reports a change.
     input.value = '';
+    if (!this.ui.acceptsFile(file, 'picture', { heic: true })) return;
     if (isHeic(file)) {
       await this.doUploadPictureHEIC(file, index, slot);
       return;
@@ -230,15 +229,18 @@ export class ChallengeViewPage implements OnDestroy {
       await loading.dismiss();
       return;
     }
-    let reply;
-    try {
-      reply = expectResult<{ result: string; filename?: unknown }>(
-        await this.routineSRV.uploadFileForChallenge(challengePictureForm(file, challenge.id, filename)),
-      );
-    } catch (error) {
-      console.error(error);
+    const reply = await this.ui.write(
+      () => this.routineSRV.uploadFileForChallenge(challengePictureForm(file, challenge.id, filename)),
+      {
+        shape: expectResult<{ result: string; filename?: unknown }>,
+        failed: 'Error subiendo el fichero',
+        overlay: false,
+        guard: null,
+        onFailure: () => void loading.dismiss(),
+      },
+    );
+    if (reply === undefined) {
       await loading.dismiss();
-      await this.ui.toast('Error subiendo el fichero', 4000);
       return;
     }
     if (reply.result === 'ok' && typeof reply.filename === 'string' && reply.filename !== '') {
@@ -259,9 +261,21 @@ export class ChallengeViewPage implements OnDestroy {
   save(): Promise<void> {
     const challenge = this.challenge();
     if (!challenge) return Promise.resolve();
-    const texts = { done: 'Guardado correcto', failed: 'Error guardando' };
-    return this.saving
-      .run(() => this.ui.writeAndLeave(() => this.routineSRV.saveChallenge(challenge), texts, true))
+    return this.ui
+      .write(() => this.routineSRV.saveChallenge(challenge), {
+        done: 'Guardado correcto',
+        failed: 'Error guardando',
+        guard: this.saving,
+        after: 'leave-first',
+        close: 'after-toast',
+      })
       .then(() => undefined);
   }
+}
+
+/** The stored challenge ready for the page; a reply holding none is a failed read. */
+function loadedChallenge(reply: unknown): Challenge {
+  const challenge = prepareLoadedChallenge(reply);
+  if (!challenge) throw new ReplyShapeError('a challenge', reply);
+  return challenge;
 }

@@ -4,7 +4,7 @@ import { Challenge } from '../../../core/services/records/challenge';
 import { expectList } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage } from '../../../core/settings';
-import { PageUi } from '../../shared/page-ui';
+import { PageUi } from '../../../core/page/page-ui';
 
 /** The signed-in customer's challenges, each opening the challenge view. */
 @Component({
@@ -26,17 +26,13 @@ export class MyChallengesPage {
   }
 
   async getMyChallenges(): Promise<void> {
-    const loading = await this.ui.loading();
-    try {
-      const list = expectList<Challenge>(await this.routineSRV.getMyChallenges());
-      if (this.ui.alive) this.challenges.set(list);
-      await loading.dismiss();
-    } catch (error) {
-      console.error(error);
-      await this.ui.toast('Error', 4000);
-      await loading.dismiss();
-      this.ui.back();
-    }
+    const list = await this.ui.read(() => this.routineSRV.getMyChallenges(), {
+      shape: expectList<Challenge>,
+      failed: 'Error',
+      close: 'after-toast',
+      leave: true,
+    });
+    if (list) this.challenges.set(list);
   }
 
   openChallenge(challenge: Challenge): void {

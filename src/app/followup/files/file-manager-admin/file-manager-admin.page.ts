@@ -9,7 +9,7 @@ import { FsService } from '../../../core/services/fs.service';
 import { InFlight, InFlightByKey } from '../../../core/services/in-flight';
 import { CustomerFile } from '../../../core/services/records/customer-file';
 import { expectList } from '../../../core/services/reply-shape';
-import { PageUi } from '../../shared/page-ui';
+import { PageUi } from '../../../core/page/page-ui';
 import {
   blankNewFile,
   CATEGORY_CHOICES,
@@ -59,17 +59,12 @@ export class FileManagerAdminPage {
   }
 
   async fetchFiles(): Promise<void> {
-    const loading = await this.ui.loading();
-    try {
-      const files = expectList<CustomerFile>(await this.fsSRV.getFilesForCustomer(this.id));
-      await loading.dismiss();
-      if (this.ui.alive) this.files.set(files);
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      await this.ui.toast('Error al obtener los ficheros', 4000);
-      this.ui.back();
-    }
+    const files = await this.ui.read(() => this.fsSRV.getFilesForCustomer(this.id), {
+      shape: expectList<CustomerFile>,
+      failed: 'Error al obtener los ficheros',
+      leave: true,
+    });
+    if (files) this.files.set(files);
   }
 
   refillFile(): void {
@@ -82,7 +77,8 @@ export class FileManagerAdminPage {
 
   showFilename(event: Event): void {
     const file = (event.target as HTMLInputElement).files?.[0];
-    if (!file) return;
+    // A refused file is told and leaves the one chosen before as it was.
+    if (!file || !this.ui.acceptsFile(file, 'document', { translated: false })) return;
     this.chosen = file;
     this.currentFilename.set(file.name);
   }
@@ -101,32 +97,22 @@ export class FileManagerAdminPage {
   }
 
   async downloadfile(file: CustomerFile): Promise<void> {
-    const loading = await this.ui.loading();
-    let path: string;
-    try {
-      path = openedPath(await this.fsSRV.openFile(file.id));
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      void this.ui.toast('Error procesando el fichero', 4000);
-      return;
-    }
-    await loading.dismiss();
-    if (this.ui.alive) this.browser.open(publicFileAddress(path));
+    const path = await this.ui.read(() => this.fsSRV.openFile(file.id), {
+      shape: openedPath,
+      failed: 'Error procesando el fichero',
+    });
+    if (path) this.browser.open(publicFileAddress(path));
   }
 
+  /** Saves a card's name and description (one write per card at a time), then reloads. */
   renameFile(file: CustomerFile): Promise<void> {
     return this.writing
       .run(String(file.id), async () => {
-        try {
-          await this.fsSRV.renameFile(file.id, file.filename, file.description, this.id);
-        } catch (error) {
-          console.error(error);
-          void this.ui.toast('Error modificando el nombre', 4000);
-          return;
-        }
-        await this.ui.toast('Nombre modificado', 4000);
-        if (this.ui.alive) await this.fetchFiles();
+        const renamed = await this.ui.write(
+          () => this.fsSRV.renameFile(file.id, file.filename, file.description, this.id).then(() => true),
+          { overlay: false, guard: null, done: 'Nombre modificado', failed: 'Error modificando el nombre' },
+        );
+        if (renamed) await this.fetchFiles();
       })
       .then(() => undefined);
   }
@@ -145,39 +131,28 @@ export class FileManagerAdminPage {
   private doDeleteFile(file: CustomerFile): Promise<void> {
     return this.writing
       .run(String(file.id), async () => {
-        try {
-          await this.fsSRV.deleteFile(file.id);
-        } catch (error) {
-          console.error(error);
-          if (this.ui.alive) this.dialog.alert('error borrando el fichero');
-        }
+        await this.ui.write(() => this.fsSRV.deleteFile(file.id), {
+          overlay: false,
+          guard: null,
+          onFailure: () => this.dialog.alert('error borrando el fichero'),
+        });
+        // The list is read again also after a failed deletion.
         if (this.ui.alive) await this.fetchFiles();
       })
       .then(() => undefined);
   }
 
-  uploadFile(): Promise<void> {
-    return this.uploading.run(() => this.doUpload()).then(() => undefined);
-  }
-
-  private async doUpload(): Promise<void> {
-    const loading = await this.ui.loading();
+  async uploadFile(): Promise<void> {
     if (!this.chosen) {
-      await loading.dismiss();
       void this.ui.toast('Debe seleccionar al menos un fichero', 4000);
       return;
     }
-    try {
-      await this.fsSRV.uploadFile(customerFileForm(this.chosen, this.id, this.newFile()));
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      void this.ui.toast('Error subiendo el fichero', 4000);
-      return;
-    }
-    await loading.dismiss();
-    await this.ui.toast('Subida completada', 2000);
-    if (!this.ui.alive) return;
+    const chosen = this.chosen;
+    const uploaded = await this.ui.write(
+      () => this.fsSRV.uploadFile(customerFileForm(chosen, this.id, this.newFile())).then(() => true),
+      { guard: this.uploading, done: 'Subida completada', doneDuration: 2000, failed: 'Error subiendo el fichero' },
+    );
+    if (!uploaded) return;
     void this.fetchFiles();
     this.refillFile();
   }

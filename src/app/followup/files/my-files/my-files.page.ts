@@ -6,7 +6,7 @@ import { InFlight } from '../../../core/services/in-flight';
 import { CustomerFile } from '../../../core/services/records/customer-file';
 import { expectList } from '../../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../../core/settings';
-import { PageUi } from '../../shared/page-ui';
+import { OpenOverlay, PageUi } from '../../../core/page/page-ui';
 import { openedPath, publicFileAddress } from '../file-rules';
 
 /** How long after "Descargando" the document is asked for. */
@@ -41,17 +41,13 @@ export class MyFilesPage implements OnDestroy {
   }
 
   async fetchMyFiles(): Promise<void> {
-    const loading = await this.ui.loading();
-    try {
-      const files = expectList<CustomerFile>(await this.fsSRV.fetchMyFiles());
-      if (this.ui.alive) this.files.set(files);
-      await loading.dismiss();
-    } catch (error) {
-      console.error(error);
-      await this.ui.toast('Error al obtener los ficheros', 4000);
-      await loading.dismiss();
-      this.ui.back();
-    }
+    const files = await this.ui.read(() => this.fsSRV.fetchMyFiles(), {
+      shape: expectList<CustomerFile>,
+      failed: 'Error al obtener los ficheros',
+      close: 'after-toast',
+      leave: true,
+    });
+    if (files) this.files.set(files);
   }
 
   openFile(file: CustomerFile): Promise<void> {
@@ -71,18 +67,16 @@ export class MyFilesPage implements OnDestroy {
       .then(() => undefined);
   }
 
-  private async fetchAndOpen(file: CustomerFile, loading: { dismiss(): Promise<unknown> }): Promise<void> {
-    let path: string;
-    try {
-      path = openedPath(await this.fsSRV.openFile(file.id));
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      void this.ui.toast('Error procesando el fichero', 4000);
-      return;
-    }
+  private async fetchAndOpen(file: CustomerFile, loading: OpenOverlay): Promise<void> {
+    // The overlay opened before the pause is the read's own.
+    const path = await this.ui.read(() => this.fsSRV.openFile(file.id), {
+      shape: openedPath,
+      failed: 'Error procesando el fichero',
+      overlay: false,
+      onFailure: () => void loading.dismiss(),
+    });
     await loading.dismiss();
-    if (this.ui.alive) this.browser.open(publicFileAddress(path));
+    if (path) this.browser.open(publicFileAddress(path));
   }
 
   goToContact(): void {

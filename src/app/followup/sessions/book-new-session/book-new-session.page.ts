@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronBack } from 'ionicons/icons';
+import { PageUi } from '../../../core/page/page-ui';
 import { getCurrentLanguage } from '../../../core/settings';
 
 /**
@@ -14,6 +14,7 @@ import { getCurrentLanguage } from '../../../core/settings';
   standalone: false,
   templateUrl: './book-new-session.page.html',
   styleUrl: './book-new-session.page.scss',
+  providers: [PageUi],
 })
 export class BookNewSessionPage {
   readonly months = Array.from({ length: 12 }, (_, i) => String(i + 1));
@@ -21,13 +22,13 @@ export class BookNewSessionPage {
 
   constructor(
     private translate: TranslateService,
-    private navCtrl: NavController,
+    private ui: PageUi,
   ) {
     addIcons({ add, chevronBack });
     this.translate.use(getCurrentLanguage());
   }
 
   goBack(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 }

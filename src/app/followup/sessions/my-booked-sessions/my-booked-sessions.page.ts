@@ -6,7 +6,7 @@ import { PackSession, sessionTypeLabel } from '../../../core/services/records/pa
 import { expectList } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage } from '../../../core/settings';
-import { PageUi } from '../../shared/page-ui';
+import { PageUi } from '../../../core/page/page-ui';
 import { subStr } from '../session-dates';
 
 /** The signed-in customer's recorded sessions with their type and the trainer's notes; missed ones marked red. */
@@ -33,26 +33,16 @@ export class MyBookedSessionsPage {
   }
 
   private async load(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.routineSRV.getMySessions();
-    } catch (error) {
-      console.error(error);
-      void this.ui.toast('Error', 4000);
-      return;
-    }
-    // An empty reply is no failure: no sessions to show.
-    if (reply === null) return;
-    try {
-      const sessions = expectList<PackSession>(reply);
-      if (this.ui.alive) this.sessions.set(sessions);
-    } catch (error) {
-      console.error(error);
-      void this.ui.toast('Error', 4000);
-    }
+    const sessions = await this.ui.read(() => this.routineSRV.getMySessions(), {
+      // An empty reply is no failure: no sessions to show.
+      shape: (reply) => (reply === null ? [] : expectList<PackSession>(reply)),
+      failed: 'Error',
+      overlay: false,
+    });
+    if (sessions) this.sessions.set(sessions);
   }
 
   goBack(): void {
-    this.ui.back();
+    this.ui.leave();
   }
 }

@@ -8,7 +8,7 @@ import { Customer } from '../../../core/services/records/customer';
 import { expectRecordOrNull } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage } from '../../../core/settings';
-import { PageUi } from '../../shared/page-ui';
+import { PageUi } from '../../../core/page/page-ui';
 import { buildDate } from '../session-dates';
 
 /** The signed-in customer's current session pack: sessions left, its invoice and the contract's expiry. */
@@ -35,22 +35,17 @@ export class MySessionsPage {
   }
 
   private async load(): Promise<void> {
-    const loading = await this.ui.loading();
-    let customer: Customer | null;
-    try {
-      customer = expectRecordOrNull<Customer>(await this.routineSRV.getMyCustomer());
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      await this.ui.toast('Error obteniendo datos', 3500);
-      return;
-    }
-    await loading.dismiss();
-    if (!this.ui.alive) return;
+    const read = await this.ui.read(() => this.routineSRV.getMyCustomer(), {
+      shape: (reply) => ({ customer: expectRecordOrNull<Customer>(reply) }),
+      failed: 'Error obteniendo datos',
+      failedDuration: 3500,
+    });
+    if (!read) return;
+    const customer = read.customer;
     this.customer.set(customer);
     if (customer === null) {
       const message = await firstValueFrom(this.translate.get('PAGES.SESSIONS.no_customer'));
-      const alert = await this.alertCtrl.create({ message, buttons: [{ text: 'Ok', handler: () => this.ui.back() }] });
+      const alert = await this.alertCtrl.create({ message, buttons: [{ text: 'Ok', handler: () => this.ui.leave() }] });
       await alert.present();
     }
   }
@@ -78,6 +73,6 @@ export class MySessionsPage {
   }
 
   goBack(): void {
-    this.ui.back();
+    this.ui.leave();
   }
 }

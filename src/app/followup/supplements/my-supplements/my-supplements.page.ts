@@ -4,7 +4,7 @@ import { SupplementPlan } from '../../../core/services/records/supplement-plan';
 import { expectList } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage } from '../../../core/settings';
-import { PageUi } from '../../shared/page-ui';
+import { PageUi } from '../../../core/page/page-ui';
 
 /** The signed-in customer's supplement plans, each opening the plan's view. */
 @Component({
@@ -26,16 +26,11 @@ export class MySupplementsPage {
   }
 
   async getMySupplements(): Promise<void> {
-    const loading = await this.ui.loading();
-    try {
-      const plans = expectList<SupplementPlan>(await this.routineSRV.getMySupplements());
-      if (this.ui.alive) this.plans.set(plans);
-      await loading.dismiss();
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      await this.ui.toast('Error', 4000);
-    }
+    const plans = await this.ui.read(() => this.routineSRV.getMySupplements(), {
+      shape: expectList<SupplementPlan>,
+      failed: 'Error',
+    });
+    if (plans) this.plans.set(plans);
   }
 
   openSupplement(plan: SupplementPlan): void {

@@ -9,7 +9,7 @@ import { SupplementItem, SupplementPlan } from '../../../core/services/records/s
 import { expectList, ReplyShapeError } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
 import { StoreService } from '../../../core/services/store.service';
-import { PageUi } from '../../shared/page-ui';
+import { PageUi } from '../../../core/page/page-ui';
 import { isLinked, prepareLoadedPlan } from '../supplement-rules';
 
 /**
@@ -51,25 +51,22 @@ export class SupplementAdminPage {
   }
 
   private async load(): Promise<void> {
-    try {
-      const plan = prepareLoadedPlan(await this.routineSRV.getSupplement(this.id));
-      if (!plan) throw new ReplyShapeError('a supplement plan', plan);
-      if (this.ui.alive) this.plan.set(plan);
-    } catch (error) {
-      console.error(error);
-      void this.ui.toast('Error cargando la suplementación', 4000);
-    }
+    const plan = await this.ui.read(() => this.routineSRV.getSupplement(this.id), {
+      shape: loadedPlan,
+      failed: 'Error cargando la suplementación',
+      overlay: false,
+    });
+    if (plan) this.plan.set(plan);
   }
 
   async searchProducts(index: number): Promise<void> {
     this.searchedIndex.set(index);
-    try {
-      const products = expectList<Product>(await this.storeSRV.searchForProducts(this.criteria()));
-      if (this.ui.alive) this.products.set(products);
-    } catch (error) {
-      console.error(error);
-      void this.ui.toast('Error buscando productos', 4000);
-    }
+    const products = await this.ui.read(() => this.storeSRV.searchForProducts(this.criteria()), {
+      shape: expectList<Product>,
+      failed: 'Error buscando productos',
+      overlay: false,
+    });
+    if (products) this.products.set(products);
   }
 
   addProduct(product: Product, index: number): void {
@@ -117,6 +114,20 @@ export class SupplementAdminPage {
   ): Promise<void> {
     const plan = this.plan();
     if (!plan) return Promise.resolve();
-    return this.saving.run(() => this.ui.writeAndLeave(() => request(plan), texts, false)).then(() => undefined);
+    return this.ui
+      .write(() => request(plan), {
+        ...texts,
+        guard: this.saving,
+        after: 'leave',
+        close: { done: 'before-toast', failed: 'after-toast' },
+      })
+      .then(() => undefined);
   }
+}
+
+/** The stored plan ready for the form; a reply holding none is a failed load. */
+function loadedPlan(reply: unknown): SupplementPlan {
+  const plan = prepareLoadedPlan(reply);
+  if (!plan) throw new ReplyShapeError('a supplement plan', reply);
+  return plan;
 }

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { SupplementPlan } from '../../../core/services/records/supplement-plan';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage } from '../../../core/settings';
-import { PageUi } from '../../shared/page-ui';
+import { PageUi } from '../../../core/page/page-ui';
 import { isLinked, prepareLoadedPlan } from '../supplement-rules';
 
 /** One supplement plan of the signed-in customer, read-only, with links to the shop's products. */
@@ -32,20 +32,13 @@ export class SupplementViewPage {
   }
 
   async getMySupplement(): Promise<void> {
-    const loading = await this.ui.loading();
-    let reply: unknown;
-    try {
-      reply = await this.routineSRV.getMySupplement(this.id);
-    } catch (error) {
-      console.error(error);
-      await loading.dismiss();
-      await this.ui.toast('Error', 4000);
-      this.ui.back();
-      return;
-    }
-    await loading.dismiss();
+    const read = await this.ui.read(() => this.routineSRV.getMySupplement(this.id), {
+      shape: (reply) => ({ plan: prepareLoadedPlan(reply) }),
+      failed: 'Error',
+      leave: true,
+    });
     // An empty reply leaves the header alone on the page.
-    if (this.ui.alive) this.plan.set(prepareLoadedPlan(reply));
+    if (read) this.plan.set(read.plan);
   }
 
   openStore(postId: unknown): void {
