@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { PageUi } from '../../core/page/page-ui';
 import { InterviewRow } from '../../core/services/records/interview-row';
 import { OwnInterviewList } from '../../shared/questionnaire/own-interview-list';
 import { OWN_STUDY_LABELS, ownStudies, ownStudyRoute } from './my-studios-list';
@@ -8,6 +9,7 @@ import { OWN_STUDY_LABELS, ownStudies, ownStudyRoute } from './my-studios-list';
   selector: 'app-my-studios',
   standalone: false,
   templateUrl: './my-studios.page.html',
+  providers: [PageUi],
   styleUrl: './my-studios.page.scss',
 })
 export class MyStudiosPage extends OwnInterviewList {

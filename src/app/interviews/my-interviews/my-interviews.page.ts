@@ -1,4 +1,5 @@
 import { Component, computed } from '@angular/core';
+import { PageUi } from '../../core/page/page-ui';
 import { InterviewRow } from '../../core/services/records/interview-row';
 import { interviewPath, isInterview, listedInterviews, translateInterview } from './my-interviews-list';
 import { OwnInterviewList } from '../../shared/questionnaire/own-interview-list';
@@ -8,6 +9,7 @@ import { OwnInterviewList } from '../../shared/questionnaire/own-interview-list'
   selector: 'app-my-interviews',
   standalone: false,
   templateUrl: './my-interviews.page.html',
+  providers: [PageUi],
   styleUrl: './my-interviews.page.scss',
 })
 export class MyInterviewsPage extends OwnInterviewList {

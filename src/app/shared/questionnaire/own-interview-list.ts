@@ -1,6 +1,7 @@
-import { Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Directive, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { InterviewRow } from '../../core/services/records/interview-row';
 import { expectList } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
@@ -11,15 +12,15 @@ import { getCurrentLanguage } from '../../core/settings';
  * The signed-in customer's own list of questionnaires or of studies: the
  * rows are fetched once when the page is initialised (nothing is asked when
  * signed out), a failure leaves the list empty so the contact tile shows.
- * A page names the rows it keeps.
+ * A page names the rows it keeps and provides its `PageUi`.
  */
 @Directive()
-export abstract class OwnInterviewList implements OnInit, OnDestroy {
+export abstract class OwnInterviewList implements OnInit {
   protected readonly routineSRV = inject(RoutineService);
+  protected readonly ui = inject(PageUi);
   protected readonly router = inject(Router);
   protected readonly lang = getCurrentLanguage();
   readonly interviews = signal<InterviewRow[]>([]);
-  private destroyed = false;
 
   constructor() {
     inject(TranslateService).use(this.lang);
@@ -32,20 +33,15 @@ export abstract class OwnInterviewList implements OnInit, OnDestroy {
     void this.fetchMyInterviews();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   async fetchMyInterviews(): Promise<void> {
     const token = readToken();
     if (token === null || token === '') return;
-    try {
-      const rows = expectList<InterviewRow>(await this.routineSRV.getMyInterviews());
-      if (!this.destroyed) this.interviews.set(this.kept(rows));
-    } catch (error) {
-      // The list stays empty and the contact tile shows.
-      console.error(error);
-    }
+    // On a failure the list stays empty and the contact tile shows.
+    const rows = await this.ui.read(() => this.routineSRV.getMyInterviews(), {
+      shape: expectList<InterviewRow>,
+      overlay: false,
+    });
+    if (rows) this.interviews.set(this.kept(rows));
   }
 
   goToContact(): void {
