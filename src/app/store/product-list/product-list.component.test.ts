@@ -7,6 +7,7 @@ import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
 import { ProductListComponent } from './product-list.component';
 import { ProductListModule } from './product-list.module';
+import { TEST_TOKEN } from '../../../testing/page-kit';
 import { openShopPage } from '../../../testing/shop-pages';
 
 function product(ID: number, fields: Partial<Product> = {}): Product {
@@ -87,8 +88,8 @@ describe('ProductListComponent', () => {
     ]);
     const first = backend.match(getApiBase() + 'store/picture');
     expect(first.map((r) => r.request.body)).toEqual([
-      `{"token":"demo-customer-token","width":${screenWidth()},"id":"91"}`,
-      `{"token":"demo-customer-token","width":${screenWidth()},"id":3}`,
+      `{"token":"${TEST_TOKEN}","width":${screenWidth()},"id":"91"}`,
+      `{"token":"${TEST_TOKEN}","width":${screenWidth()},"id":3}`,
     ]);
     first[0].flush(JSON.stringify({ featured_picture: 'http://x/p1.svg' }));
     first[1].error(new ProgressEvent('error'));
