@@ -8,6 +8,7 @@ import { UserService } from '../../../core/services/user.service';
 import { getApiBase } from '../../../core/settings';
 import { settle, textOf } from '../../../../testing/ionic';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
+import { openPage } from '../../../../testing/page-kit';
 import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
 import { ResetPasswordPageModule } from './reset-password.module';
 import { ResetPasswordPage } from './reset-password.page';
@@ -47,6 +48,9 @@ describe('ResetPasswordPage', () => {
 
   afterEach(() => backend.verify());
 
+  /** Lets the page go on to send its request. */
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
   it('shows the explanation and goes back from its chevron', async () => {
     expect(textOf(fixture)).toContain("Enter your email address and we'll send to you an email with instructions");
     (fixture.nativeElement.querySelector('.back-button') as HTMLElement).click();
@@ -61,6 +65,7 @@ describe('ResetPasswordPage', () => {
     page.email.set(email);
     const done = page.doReset();
     expect(page._processing()).toBe(true);
+    await turn();
     const req = backend.expectOne(`${getApiBase()}user/passwreset`);
     expect(req.request.body).toBe(JSON.stringify({ email }));
     expect(req.request.detectContentTypeHeader()).toBe('text/plain');
@@ -76,12 +81,26 @@ describe('ResetPasswordPage', () => {
   it('shows "Error" when the request fails, and sends again on a second press', async () => {
     page.email.set('ana@norv.example');
     const first = page.doReset();
+    await turn();
     backend.expectOne(`${getApiBase()}user/passwreset`).flush('down', { status: 500, statusText: 'Server Error' });
     await first;
     const second = page.doReset();
+    await turn();
     backend.expectOne(`${getApiBase()}user/passwreset`).flush('{}');
     await second;
     expect(overlays.toastMessages()).toEqual(['Error', 'Reset was ok, please visit you inbox']);
     expect(page._processing()).toBe(false);
+  });
+});
+
+describe('ResetPasswordPage opened from its address', () => {
+  it('its chevron goes to the start page, never out of the app', async () => {
+    const kit = await openPage(ResetPasswordPageModule, ResetPasswordPage, {
+      canGoBack: false,
+      providers: [UserService],
+    });
+    await kit.click('.back-button');
+    expect(kit.navigateRoot).toHaveBeenCalledWith('/');
+    expect(kit.back).not.toHaveBeenCalled();
   });
 });
