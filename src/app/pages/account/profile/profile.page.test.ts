@@ -77,6 +77,7 @@ describe('ProfilePage', () => {
     fixture = TestBed.createComponent(ProfilePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const req = backend.expectOne(`${getApiBase()}user/fetch`);
     expect(req.request.body).toBe('{"token":"demo-customer-token"}');
     if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
@@ -169,7 +170,7 @@ describe('ProfilePage', () => {
     expect(body.newPasswd).toBe('nueva-clave');
   });
 
-  it('shows a new picture at once, sends it on save and reloads right after the toast is created', async () => {
+  it('shows a new picture at once, sends it on save and reloads right after the toast is shown', async () => {
     await create();
     appReload.reload.mockImplementation(() => overlays.events.push('reload'));
     const file = new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
@@ -181,8 +182,34 @@ describe('ProfilePage', () => {
     expect(body.user.profile_picture).toBe('data:image/png;base64,AQID');
     expect(Object.keys(body.user)).toEqual(Object.keys(serverProfile()));
     expect(appReload.reload).toHaveBeenCalledTimes(1);
-    expect(overlays.events.slice(-3)).toEqual(['toast:created', 'reload', 'toast:presented']);
+    expect(overlays.events.slice(-3)).toEqual(['toast:created', 'toast:presented', 'reload']);
   });
+
+  it.each([
+    ['a file that is not a picture', new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' }), 'not a picture'],
+    [
+      'a picture over 10 MB',
+      new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }),
+      '10 MB',
+    ],
+  ])(
+    'refuses %s at once: it is told, nothing is read and a save sends the profile as it was',
+    async (_case, file, told) => {
+      await create();
+      const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+      await page.processPicture({ target: { files: [file] } } as unknown as Event);
+      await settle(fixture);
+      expect(read).not.toHaveBeenCalled();
+      read.mockRestore();
+      expect(overlays.toastMessages()).toEqual([expect.stringContaining(told)]);
+      expect(el('profile-placeholder')).toBeTruthy();
+      page.setField('city', 'Toledo');
+      const body = JSON.parse(await save());
+      expect(body.user.profile_picture).toBeNull();
+      expect(body.user.city).toBe('Toledo');
+      expect(appReload.reload).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the page and its edits when the save fails', async () => {
     await create();
