@@ -1,15 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppReloadService } from '../../../core/platform/app-reload.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
 import { getApiBase, settings } from '../../../core/settings';
 import { settle, textOf } from '../../../../testing/ionic';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { openPage } from '../../../../testing/page-kit';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
@@ -24,29 +21,15 @@ describe('LoginPage', () => {
   const menu = { open: vi.fn().mockResolvedValue(true) };
 
   async function create(lang = 'en'): Promise<void> {
-    localStorage.setItem('currLang', lang);
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [LoginPageModule],
+    ({ fixture, page, backend, overlays, navigate } = await openPage(LoginPageModule, LoginPage, {
+      lang,
+      token: null,
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations(lang),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
         { provide: AppReloadService, useValue: appReload },
         { provide: ExternalBrowserService, useValue: browser },
         { provide: MenuController, useValue: menu },
       ],
-    });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    }));
   }
 
   function type(email: string, password: string): void {

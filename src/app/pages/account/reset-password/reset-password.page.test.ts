@@ -1,49 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { UserService } from '../../../core/services/user.service';
 import { getApiBase } from '../../../core/settings';
-import { settle, textOf } from '../../../../testing/ionic';
+import { textOf } from '../../../../testing/ionic';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
-import { openPage } from '../../../../testing/page-kit';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { openPage, PageKit } from '../../../../testing/page-kit';
 import { ResetPasswordPageModule } from './reset-password.module';
 import { ResetPasswordPage } from './reset-password.page';
 
+// The page takes the application's shared instance.
+const open = (canGoBack?: boolean) =>
+  openPage(ResetPasswordPageModule, ResetPasswordPage, { canGoBack, providers: [UserService] });
+
 describe('ResetPasswordPage', () => {
+  let kit: PageKit<ResetPasswordPage>;
   let fixture: ComponentFixture<ResetPasswordPage>;
   let page: ResetPasswordPage;
   let backend: HttpTestingController;
   let overlays: FakeOverlays;
-  const nav = { back: vi.fn() };
 
   beforeEach(async () => {
-    vi.clearAllMocks();
-    localStorage.setItem('currLang', 'en');
-    localStorage.setItem('token', 'stored-token');
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [ResetPasswordPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        // The page takes the application's shared instance.
-        UserService,
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(ResetPasswordPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    kit = await open();
+    ({ fixture, page, backend, overlays } = kit);
   });
 
   afterEach(() => backend.verify());
@@ -54,7 +32,7 @@ describe('ResetPasswordPage', () => {
   it('shows the explanation and goes back from its chevron', async () => {
     expect(textOf(fixture)).toContain("Enter your email address and we'll send to you an email with instructions");
     (fixture.nativeElement.querySelector('.back-button') as HTMLElement).click();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(kit.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -95,10 +73,7 @@ describe('ResetPasswordPage', () => {
 
 describe('ResetPasswordPage opened from its address', () => {
   it('its chevron goes to the start page, never out of the app', async () => {
-    const kit = await openPage(ResetPasswordPageModule, ResetPasswordPage, {
-      canGoBack: false,
-      providers: [UserService],
-    });
+    const kit = await open(false);
     await kit.click('.back-button');
     expect(kit.navigateRoot).toHaveBeenCalledWith('/');
     expect(kit.back).not.toHaveBeenCalled();
