@@ -80,12 +80,18 @@ test.describe('private area', () => {
     await expect(page).toHaveURL(/\/private-area$/);
   });
 
-  test('a signed-out visitor is sent back and nothing is asked of the server', async ({ page, requests, storage }) => {
+  test('a signed-out visitor opening it from its address lands on the start page and nothing is asked of the server', async ({
+    page,
+    requests,
+    storage,
+  }) => {
     await storage({ firstBoot: '0', currLang: 'es' });
     await page.goto('/home/inbox');
     await expect(page.locator('app-home .home-greeting')).toHaveText('Bienvenido a Norv');
+    // A new document: the area is the tab's first page, so leaving it stays in the app.
     await page.goto('/private-area');
-    await expect(page).toHaveURL(/\/home\/inbox$/);
+    await expect(page).toHaveURL(/\/home\/Inbox$/);
+    await expect(page.locator('app-home .home-greeting')).toHaveText('Bienvenido a Norv');
     expect(requests.to('api/routine/challenge/my')).toEqual([]);
     expect(requests.to('api/user/fetch')).toEqual([]);
   });

@@ -9,6 +9,8 @@ test.describe('store and cart', () => {
     storage,
   }) => {
     await storage(customer);
+    // The page's clock, so the test can let the cart button's next look pass without waiting for it.
+    await page.clock.install();
     await page.route('https://www.youtube-nocookie.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>player</body></html>' }),
     );
@@ -72,7 +74,8 @@ test.describe('store and cart', () => {
     await expect(page).toHaveURL(/\/store\/product\/view\/303$/);
     const emptied = await page.evaluate(() => localStorage.getItem('cart'));
     expect(emptied).toBe('{"idCustomer":0,"items":[],"invoiceAddress":null,"deliveryAddress":null}');
-    await page.waitForTimeout(2500);
+    // The button reads the cart every 2000 ms: past its next look it stays hidden.
+    await page.clock.runFor(2500);
     await expect(page.getByTestId('cart-button')).toHaveCount(0);
   });
 

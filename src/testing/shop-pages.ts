@@ -5,21 +5,18 @@ export interface OpenedShopPage<P> extends PageKit<P> {
   el(selector: string): HTMLElement;
   /** The trimmed texts of the matching elements, white space folded. */
   texts(selector: string): string[];
-  /** Expects one request to the path with exactly this body text, and answers (or fails) it. */
+  /** Expects one request to the path with exactly this body text, and answers it (or fails it with no reply). */
   answer(path: string, body: string, reply: unknown, fail?: boolean): Promise<void>;
   tap(element: HTMLElement): Promise<void>;
 }
 
-/** Opens a page (or component) of the shop, signed in as the demo customer unless `token` says otherwise. */
+/** Opens a page (or component) of the shop through the page kit, with its defaults (the token TEST_TOKEN). */
 export async function openShopPage<P>(
   module: Parameters<typeof openPage>[0],
   component: Parameters<typeof openPage<P>>[1],
   options: PageKitOptions = {},
 ): Promise<OpenedShopPage<P>> {
-  const kit = await openPage(module, component, {
-    ...options,
-    token: options.token === undefined ? 'demo-customer-token' : options.token,
-  });
+  const kit = await openPage(module, component, options);
   const host = () => kit.fixture.nativeElement as HTMLElement;
   return {
     ...kit,

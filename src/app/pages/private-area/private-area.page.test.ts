@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -75,9 +76,14 @@ const ALL = ['Bonus', 'Routines', 'Challenges', 'Supplementation', 'Studies', 'I
 interface Options {
   token?: string | null;
   width?: number;
+  /** False: opened from its address, with no app page behind it. */
+  canGoBack?: boolean;
 }
 
-async function open(replies: Partial<Replies> = {}, { token = 'demo-customer-token', width = 1200 }: Options = {}) {
+async function open(
+  replies: Partial<Replies> = {},
+  { token = 'demo-customer-token', width = 1200, canGoBack }: Options = {},
+) {
   if (token !== null) localStorage.setItem('token', token);
   localStorage.setItem('currLang', 'en');
   const r = { ...nothing, ...replies };
@@ -91,7 +97,11 @@ async function open(replies: Partial<Replies> = {}, { token = 'demo-customer-tok
   };
   const lmsNg = { fetchMyCourses: vi.fn(r.courses) };
   const fs = { fetchMyFiles: vi.fn(r.files) };
-  const nav = { back: vi.fn(), navigateForward: vi.fn((_path: string) => Promise.resolve(true)) };
+  const nav = {
+    back: vi.fn(),
+    navigateRoot: vi.fn(),
+    navigateForward: vi.fn((_path: string) => Promise.resolve(true)),
+  };
   const menu = { open: vi.fn((_id: string) => Promise.resolve(true)) };
   const loading = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
   const loadingCtrl = { create: vi.fn((_options: unknown) => Promise.resolve(loading)) };
@@ -109,6 +119,7 @@ async function open(replies: Partial<Replies> = {}, { token = 'demo-customer-tok
       { provide: LoadingController, useValue: loadingCtrl },
       { provide: ToastController, useValue: toastCtrl },
       { provide: Platform, useValue: { width: () => width } },
+      ...(canGoBack === undefined ? [] : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } }]),
     ],
   });
   TestBed.overrideProvider(RoutineService, { useValue: routine });
@@ -276,9 +287,10 @@ describe('PrivateAreaPage', () => {
     expect(page.loading.dismiss).toHaveBeenCalled();
   });
 
-  it('never shows the overlay when the profile arrives before it is ready', async () => {
-    const page = await open();
-    expect(page.loading.present).not.toHaveBeenCalled();
+  it('closes the overlay before it tells a failed profile request', async () => {
+    const page = await open({ profile: reject });
+    const closed = page.loading.dismiss.mock.invocationCallOrder[0];
+    expect(closed).toBeLessThan(page.toastCtrl.create.mock.invocationCallOrder[0]);
   });
 
   it('tells a failed profile request for 4000 ms and keeps only the messages tile and the back control', async () => {
@@ -312,5 +324,19 @@ describe('PrivateAreaPage', () => {
     expect(page.user.getProfile).not.toHaveBeenCalled();
     expect(page.itemCalls()).toBe(0);
     expect(textOf(page.fixture)).toContain('Messages');
+  });
+
+  it('opened from its address without a stored token, it goes to the start page, never out of the app', async () => {
+    const page = await open({}, { token: null, canGoBack: false });
+    expect(page.nav.navigateRoot).toHaveBeenCalledWith('/');
+    expect(page.nav.back).not.toHaveBeenCalled();
+    expect(page.user.getProfile).not.toHaveBeenCalled();
+  });
+
+  it('opened from its address, its back control on a wide window leads to the start page', async () => {
+    const page = await open({}, { width: 991, canGoBack: false });
+    (page.host.querySelector('.private-back') as HTMLElement).click();
+    expect(page.nav.navigateRoot).toHaveBeenCalledWith('/');
+    expect(page.nav.back).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,17 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { firstValueFrom, of } from 'rxjs';
-import { catchError } from 'rxjs/operators';
+import { PageUi } from '../../core/page/page-ui';
 import { FsService } from '../../core/services/fs.service';
 import { LMSngService } from '../../core/services/lms-ng.service';
 import { UserProfile } from '../../core/services/records/user-profile';
-import { readToken } from '../../core/services/request';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
+import { hasStoredToken } from '../../core/session/session';
 import { getCurrentLanguage } from '../../core/settings';
 import {
   backControlAction,
@@ -40,6 +37,7 @@ import { expectRecordWith } from '../../core/services/reply-shape';
   standalone: false,
   templateUrl: './private-area.page.html',
   styleUrl: './private-area.page.scss',
+  providers: [PageUi],
 })
 export class PrivateAreaPage implements OnInit {
   readonly user = signal<UserProfile | null>(null);
@@ -54,8 +52,6 @@ export class PrivateAreaPage implements OnInit {
   readonly messagesTile = MESSAGES_TILE;
 
   private readonly signedIn: boolean;
-  private overlayWanted = false;
-  private overlay: HTMLIonLoadingElement | null = null;
 
   constructor(
     private userSRV: UserService,
@@ -65,14 +61,14 @@ export class PrivateAreaPage implements OnInit {
     private translate: TranslateService,
     private navCtrl: NavController,
     private menuCtrl: MenuController,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private platform: Platform,
   ) {
     addIcons({ chevronBack });
     this.translate.use(getCurrentLanguage());
-    this.signedIn = readToken() !== null;
-    if (!this.signedIn) void this.navCtrl.back();
+    this.signedIn = hasStoredToken();
+    // Back, or the start page when the area was opened from its address.
+    if (!this.signedIn) this.ui.leave();
   }
 
   ngOnInit(): void {
@@ -81,10 +77,10 @@ export class PrivateAreaPage implements OnInit {
     void this.load();
   }
 
-  /** Goes back on wide windows; on narrow ones opens the side menu. */
+  /** Leaves on wide windows (back, or the start page); on narrow ones opens the side menu. */
   onBack(): void {
     if (backControlAction(this.platform.width()) === 'back') {
-      void this.navCtrl.back();
+      this.ui.leave();
     } else {
       void this.menuCtrl.open('primary');
     }
@@ -94,22 +90,18 @@ export class PrivateAreaPage implements OnInit {
     void this.navCtrl.navigateForward(path);
   }
 
+  /** The profile under the "LOADING.await" overlay; a failure is told and only the messages tile shows. */
   private async load(): Promise<void> {
-    void this.openOverlay();
-    let profile: UserProfile | null;
-    try {
-      const reply = await this.userSRV.getProfile();
-      profile = reply === null || reply === undefined ? null : expectRecordWith<UserProfile>(reply, 'ID');
-    } catch {
-      this.closeOverlay();
-      void this.showToast('ERROR.cannot_load_data_latest', 4000);
-      return;
-    }
+    const profile = await this.ui.read(() => this.userSRV.getProfile(), {
+      shape: (reply) => (reply === null || reply === undefined ? null : expectRecordWith<UserProfile>(reply, 'ID')),
+      overlay: { key: 'LOADING.await' },
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+    });
+    if (profile === undefined) return;
     this.user.set(profile);
     const archived = isArchivedCustomer(profile);
     this.isArchivedUser.set(archived);
     if (!archived) this.startItemChecks(profile);
-    this.closeOverlay();
   }
 
   /**
@@ -144,34 +136,9 @@ export class PrivateAreaPage implements OnInit {
     }, ignore);
   }
 
+  /** Turns a tile on, unless the user has left the page. */
   private show(flag: VisibilityFlag): void {
+    if (!this.ui.alive) return;
     this.visibility.update((flags) => (flags[flag] ? flags : { ...flags, [flag]: true }));
-  }
-
-  private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key).pipe(catchError(() => of(key))));
-  }
-
-  /** Shows the loading overlay unless it has been closed in the meantime. */
-  private async openOverlay(): Promise<void> {
-    this.overlayWanted = true;
-    const message = await this.text('LOADING.await');
-    if (!this.overlayWanted) return;
-    const loading = await this.loadingCtrl.create({ message });
-    if (!this.overlayWanted) return;
-    this.overlay = loading;
-    await loading.present();
-    if (!this.overlayWanted) await loading.dismiss();
-  }
-
-  private closeOverlay(): void {
-    this.overlayWanted = false;
-    void this.overlay?.dismiss();
-    this.overlay = null;
-  }
-
-  private async showToast(key: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: await this.text(key), duration });
-    await toast.present();
   }
 }

@@ -46,6 +46,16 @@ describe('CartPage', () => {
     expect(t.back).toHaveBeenCalledTimes(1);
   });
 
+  it('deleting the only item of a cart opened from its address ends on the start page', async () => {
+    localStorage.setItem('cart', stored);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    t = await openShopPage(CartPageModule, CartPage, { canGoBack: false });
+    all('.cart-delete')[0].click();
+    await t.settle();
+    expect(t.navigateRoot).toHaveBeenCalledWith('/');
+    expect(t.back).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an empty cart', '{"idCustomer":0,"items":[],"invoiceAddress":null,"deliveryAddress":null}'],
     ['a missing cart', null],

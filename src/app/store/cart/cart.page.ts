@@ -1,8 +1,8 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trashBinOutline } from 'ionicons/icons';
+import { PageUi } from '../../core/page/page-ui';
 import { readCart, storeCart } from '../../core/services/cart-storage';
 import { Cart } from '../../core/services/records/cart';
 import { getCurrentLanguage, getMediaBase } from '../../core/settings';
@@ -16,13 +16,14 @@ import { getCurrentLanguage, getMediaBase } from '../../core/settings';
   standalone: false,
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
+  providers: [PageUi],
 })
 export class CartPage implements OnInit {
   readonly cart = signal<Cart | null>(null);
   readonly mediaEndpoint = getMediaBase();
 
   constructor(
-    private navCtrl: NavController,
+    private ui: PageUi,
     translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
@@ -40,13 +41,17 @@ export class CartPage implements OnInit {
     return `${this.mediaEndpoint}files/courses/${file ?? ''}`;
   }
 
-  /** Removes the item, stores the record with everything else unchanged, and leaves an emptied cart. */
+  /**
+   * Removes the item and stores the record with everything else unchanged;
+   * an emptied cart leaves the page (back, or the start page when the cart
+   * was opened from its address).
+   */
   deleteFromCart(index: number): void {
     const cart = this.cart();
     if (!cart || index < 0 || index >= cart.items.length) return;
     const next: Cart = { ...cart, items: cart.items.filter((_, i) => i !== index) };
     this.cart.set(next);
     storeCart(next);
-    if (next.items.length === 0) this.navCtrl.back();
+    if (next.items.length === 0) this.ui.leave();
   }
 }

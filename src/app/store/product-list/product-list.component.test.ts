@@ -5,8 +5,10 @@ import { screenWidth } from '../../core/services/request';
 import { StoreService } from '../../core/services/store.service';
 import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
+import { PageUi } from '../../core/page/page-ui';
 import { ProductListComponent } from './product-list.component';
 import { ProductListModule } from './product-list.module';
+import { TEST_TOKEN } from '../../../testing/page-kit';
 import { openShopPage } from '../../../testing/shop-pages';
 
 function product(ID: number, fields: Partial<Product> = {}): Product {
@@ -17,6 +19,7 @@ describe('ProductListComponent', () => {
   let fixture: ComponentFixture<ProductListComponent>;
   let backend: HttpTestingController;
   let navigate: ReturnType<typeof vi.fn>;
+  let tick: (ms: number) => Promise<void>;
   let observed: Element[];
   let report: (ids: string[]) => void;
 
@@ -46,12 +49,16 @@ describe('ProductListComponent', () => {
   });
 
   async function open(products: Product[]) {
-    const opened = await openShopPage(ProductListModule, ProductListComponent, { providers: [StoreService] });
-    ({ fixture, backend, navigate } = opened);
+    // The list takes the helper of the page that hosts it.
+    const opened = await openShopPage(ProductListModule, ProductListComponent, {
+      providers: [StoreService, PageUi],
+      fakeTimers: true,
+    });
+    ({ fixture, backend, navigate, tick } = opened);
     fixture.componentRef.setInput('products', products);
     await opened.settle();
     // The loader finds the cards on its next look, 100 ms on.
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await tick(120);
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
@@ -87,8 +94,8 @@ describe('ProductListComponent', () => {
     ]);
     const first = backend.match(getApiBase() + 'store/picture');
     expect(first.map((r) => r.request.body)).toEqual([
-      `{"token":"demo-customer-token","width":${screenWidth()},"id":"91"}`,
-      `{"token":"demo-customer-token","width":${screenWidth()},"id":3}`,
+      `{"token":"${TEST_TOKEN}","width":${screenWidth()},"id":"91"}`,
+      `{"token":"${TEST_TOKEN}","width":${screenWidth()},"id":3}`,
     ]);
     first[0].flush(JSON.stringify({ featured_picture: 'http://x/p1.svg' }));
     first[1].error(new ProgressEvent('error'));
@@ -100,6 +107,7 @@ describe('ProductListComponent', () => {
 
     // Seen cards ask for what they lack; a card with a picture costs nothing.
     report(['product-list-item-2', 'product-list-item-1', 'product-list-item-4']);
+    await settle(fixture);
     expect(pictureRequests()).toEqual([4]);
   });
 
@@ -117,7 +125,7 @@ describe('ProductListComponent', () => {
     expect(observed).toHaveLength(0);
     fixture.componentRef.setInput('products', [product(8, { featured_picture: 'x' })]);
     await settle(fixture);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await tick(150);
     expect(observed.map((o) => o.id)).toEqual(['product-list-item-8']);
   });
 });

@@ -1,6 +1,8 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { PageUi } from '../../core/page/page-ui';
 import { Product } from '../../core/services/records/product';
+import { isRecord } from '../../core/services/reply-shape';
 import { StoreService } from '../../core/services/store.service';
 import {
   cardElementId,
@@ -42,8 +44,9 @@ export class ProductListComponent implements OnInit, OnDestroy {
 
   private observer: IntersectionObserver | null = null;
   private retry: ReturnType<typeof setTimeout> | null = null;
-  private destroyed = false;
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The hosting page's helper: a picture that comes after the page is gone is dropped. */
+  private ui = inject(PageUi);
 
   constructor(
     public storeSRV: StoreService,
@@ -55,7 +58,6 @@ export class ProductListComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     if (this.retry !== null) clearTimeout(this.retry);
     this.observer?.disconnect();
     this.observer = null;
@@ -71,7 +73,6 @@ export class ProductListComponent implements OnInit, OnDestroy {
 
   /** Prefetches the first pictures, then watches every card once the list is in the page. */
   startInteresectionObserver(): void {
-    if (this.destroyed) return;
     const products = this.products();
     const cards = this.cardElements();
     if (products.length === 0 || cards.length === 0) {
@@ -97,16 +98,15 @@ export class ProductListComponent implements OnInit, OnDestroy {
   async downloadPicture(id: number | string): Promise<void> {
     const product = productOfCard(this.products(), String(id));
     if (!product || this.pictureOf(product) !== null) return;
-    try {
-      const reply = await this.storeSRV.fetchProductFeaturedPicture(pictureRequestId(product));
-      const picture = reply && typeof reply.featured_picture === 'string' ? reply.featured_picture : null;
-      if (this.destroyed || picture === null) return;
-      // The host's record keeps the picture; the signal makes the card show it.
-      product.featured_picture = picture;
-      this.fetched.update((all) => ({ ...all, [String(product.ID)]: picture }));
-    } catch {
-      // The card stays without a picture until it is seen again.
-    }
+    // A failure leaves the card without a picture until it is seen again.
+    const picture = await this.ui.read(() => this.storeSRV.fetchProductFeaturedPicture(pictureRequestId(product)), {
+      shape: featuredPicture,
+      overlay: false,
+    });
+    if (picture === undefined || picture === null) return;
+    // The host's record keeps the picture; the signal makes the card show it.
+    product.featured_picture = picture;
+    this.fetched.update((all) => ({ ...all, [String(product.ID)]: picture }));
   }
 
   private cardElements(): HTMLElement[] {
@@ -118,4 +118,10 @@ export class ProductListComponent implements OnInit, OnDestroy {
     const page = this.host.nativeElement.closest('.ion-page');
     return page?.querySelector<HTMLElement>(`#${SCROLL_ROOT_ID}`) ?? null;
   }
+}
+
+/** The picture address of a picture reply, or null when it carries none. */
+function featuredPicture(reply: unknown): string | null {
+  const picture = isRecord(reply) ? reply['featured_picture'] : null;
+  return typeof picture === 'string' ? picture : null;
 }

@@ -2,6 +2,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { screenWidth } from '../../core/services/request';
 import { settings } from '../../core/settings';
+import { TEST_TOKEN } from '../../../testing/page-kit';
 import { OpenedShopPage, openShopPage } from '../../../testing/shop-pages';
 import { PromotionsPageModule } from './promotions.module';
 import { PromotionsPage } from './promotions.page';
@@ -40,7 +41,7 @@ describe('PromotionsPage', () => {
         { provide: ExternalBrowserService, useValue: browser },
       ],
     });
-    await t.answer('store/promotions', `{"token":"demo-customer-token","width":${screenWidth()}}`, reply, fail);
+    await t.answer('store/promotions', `{"token":"${TEST_TOKEN}","width":${screenWidth()}}`, reply, fail);
   }
 
   afterEach(() => {

@@ -2,6 +2,7 @@ import { ExternalBrowserService } from '../../core/platform/external-browser.ser
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { screenWidth } from '../../core/services/request';
 import { settings } from '../../core/settings';
+import { TEST_TOKEN } from '../../../testing/page-kit';
 import { OpenedShopPage, openShopPage } from '../../../testing/shop-pages';
 import { StoreItemPageModule } from './store-item.module';
 import { StoreItemPage } from './store-item.page';
@@ -62,7 +63,7 @@ describe('StoreItemPage', () => {
   const settle = () => t.settle();
   const answer = (path: string, body: string, reply: unknown, fail = false) => t.answer(path, body, reply, fail);
 
-  const productBody = () => `{"token":"demo-customer-token","lang":"en","width":${screenWidth()},"id":"303"}`;
+  const productBody = () => `{"token":"${TEST_TOKEN}","lang":"en","width":${screenWidth()},"id":"303"}`;
 
   async function loaded(reply: unknown = device) {
     await answer('store/product/get', productBody(), reply);
@@ -116,6 +117,8 @@ describe('StoreItemPage', () => {
       ['Product added to cart', 3500],
     ]);
     expect(t.overlays.events).toEqual(['toast:created', 'toast:presented']);
+    // The main tab has no comment bar: the toast keeps its own place.
+    expect(t.overlays.toasts[0].options['positionAnchor']).toBeUndefined();
     expect(t.navigate).toHaveBeenCalledWith('/cart');
   });
 
@@ -155,7 +158,7 @@ describe('StoreItemPage', () => {
 
   it('signed out elsewhere than iOS opens the access-denied page and stores nothing', async () => {
     await open({ token: null });
-    await answer('store/product/get', productBody().replace('"demo-customer-token"', 'null'), device);
+    await answer('store/product/get', productBody().replace(`"${TEST_TOKEN}"`, 'null'), device);
     await page().openProduct();
     expect(t.navigate).toHaveBeenCalledWith('/403');
     expect(localStorage.getItem('cart')).toBeNull();
@@ -163,7 +166,7 @@ describe('StoreItemPage', () => {
 
   it('signed out on iOS: the guest account is made once and the same tap ends in the cart', async () => {
     await open({ token: null, ios: true });
-    await answer('store/product/get', productBody().replace('"demo-customer-token"', 'null'), device);
+    await answer('store/product/get', productBody().replace(`"${TEST_TOKEN}"`, 'null'), device);
     await page().openProduct();
     const sheet = t.overlays.actionSheets[0].options;
     expect(sheet['buttons'].map((b: { text: string }) => b.text)).toEqual(['Continuar sin cuenta', 'Cancelar compra']);
@@ -178,7 +181,7 @@ describe('StoreItemPage', () => {
 
   it('a refused guest account shows "Error al preparar la compra" with no time limit', async () => {
     await open({ token: null, ios: true });
-    await answer('store/product/get', productBody().replace('"demo-customer-token"', 'null'), device);
+    await answer('store/product/get', productBody().replace(`"${TEST_TOKEN}"`, 'null'), device);
     void page().doDummyRegister();
     await settle();
     await answer('user/register_dummy', '{"token":null}', { result: 'error' });
@@ -213,13 +216,35 @@ describe('StoreItemPage', () => {
     await settle();
     await answer(
       'comment/add',
-      '{"comment_content":"ok","comment_post_ID":"303","origin":"norv","token":"demo-customer-token"}',
+      `{"comment_content":"ok","comment_post_ID":"303","origin":"norv","token":"${TEST_TOKEN}"}`,
       { result: 'ok' },
     );
-    await answer('comment/get', '{"comment_post_ID":"303","origin":"norv","token":"demo-customer-token"}', []);
+    await answer('comment/get', `{"comment_post_ID":"303","origin":"norv","token":"${TEST_TOKEN}"}`, []);
     expect(all('.comment')).toHaveLength(0);
     expect(all('.no-data')).toHaveLength(1);
     expect(page().commentText()).toBe('ok');
+  });
+
+  it('on the comments tab its toasts show above the comment bar, never over the input', async () => {
+    await open();
+    await loaded();
+    page()._SECTION.set('comments');
+    await settle();
+    page().commentText.set('a');
+    await page().sendComment();
+    const bar = el().querySelector('ion-footer.comment-bar');
+    expect(bar).not.toBeNull();
+    expect(t.overlays.toasts.map((toast) => toast.options['positionAnchor'])).toEqual([bar]);
+  });
+
+  it('a failed first read of a page opened from its address ends on the start page', async () => {
+    vi.clearAllMocks();
+    t = await openShopPage(StoreItemPageModule, StoreItemPage, { params: { id: '303' }, canGoBack: false });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await answer('store/product/get', productBody(), null, true);
+    expect(t.navigateRoot).toHaveBeenCalledWith('/');
+    expect(t.back).not.toHaveBeenCalled();
+    expect(t.overlays.toasts).toHaveLength(0);
   });
 
   it('a failed comment keeps the text and shows the error toast', async () => {
@@ -230,7 +255,7 @@ describe('StoreItemPage', () => {
     await settle();
     await answer(
       'comment/add',
-      '{"comment_content":"hola","comment_post_ID":"303","origin":"norv","token":"demo-customer-token"}',
+      `{"comment_content":"hola","comment_post_ID":"303","origin":"norv","token":"${TEST_TOKEN}"}`,
       null,
       true,
     );

@@ -1,23 +1,22 @@
-import { Component, OnDestroy, computed, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, ElementRef, computed, effect, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
+import { PageUi } from '../../core/page/page-ui';
 import { CommentService } from '../../core/services/comment.service';
 import { InFlight } from '../../core/services/in-flight';
 import { PostComment } from '../../core/services/records/post-comment';
 import { Product, ProductCommercialData } from '../../core/services/records/product';
 import { expectList, expectRecord } from '../../core/services/reply-shape';
-import { readToken } from '../../core/services/request';
 import { StoreService } from '../../core/services/store.service';
 import { UserService } from '../../core/services/user.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { VideoEmbedService } from '../../core/platform/video-embed.service';
+import { hasStoredToken, TOKEN_KEY } from '../../core/session/session';
 import { getCurrentLanguage } from '../../core/settings';
 import {
   buysInApp,
@@ -48,8 +47,9 @@ const UNKNOWN_USER = 'assets/img/unknow-user.svg';
   standalone: false,
   templateUrl: './store-item.page.html',
   styleUrl: './store-item.page.scss',
+  providers: [PageUi],
 })
-export class StoreItemPage implements OnDestroy {
+export class StoreItemPage {
   readonly introKeys = INTRO_KEYS;
   readonly sections = SECTIONS;
   readonly hasText = hasText;
@@ -76,31 +76,27 @@ export class StoreItemPage implements OnDestroy {
   readonly preparing = new InFlight();
   /** A second tap while an item is being stored (and the cart page opened) is ignored. */
   readonly buying = new InFlight();
-  private destroyed = false;
+  /** The comment bar, shown on the comments tab: bottom toasts show above it. */
+  private readonly commentBar = viewChild('commentBar', { read: ElementRef });
 
   constructor(
     public storeSRV: StoreService,
     public userSRV: UserService,
     public commentSRV: CommentService,
     route: ActivatedRoute,
-    private router: Router,
-    private navCtrl: NavController,
+    private ui: PageUi,
     private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
     private actionSheetCtrl: ActionSheetController,
     private browser: ExternalBrowserService,
     private videoEmbed: VideoEmbedService,
     platform: PlatformInfoService,
-    private translate: TranslateService,
+    translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
     addIcons({ chevronForwardOutline, closeOutline });
     this.isIOs = platform.isIOS();
+    effect(() => this.ui.anchorToasts(this.commentBar()?.nativeElement ?? null));
     void this.fetchProduct(route.snapshot.paramMap.get('id') ?? '');
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   text(key: string): unknown {
@@ -119,21 +115,24 @@ export class StoreItemPage implements OnDestroy {
     return comment.profile ? comment.profile.username : comment.comment_author;
   }
 
-  /** Loads the product once; a failed or malformed reply returns to the previous page. */
+  /**
+   * Loads the product once, with no overlay and no message; a failed or
+   * malformed reply leaves the page (back, or the start page when it was
+   * opened from its address).
+   */
   async fetchProduct(id: string): Promise<void> {
-    try {
-      const product = expectRecord<Product>(await this.storeSRV.getProduct(id));
-      if (this.destroyed) return;
-      const data = product.commercialData && typeof product.commercialData === 'object' ? product.commercialData : {};
-      this.commercialInfo.set(data);
-      this.videos.set(videosContent(data));
-      this.comments.set(Array.isArray(product.comments) ? product.comments : []);
-      this.product.set(product);
-      this.evaluateIfBuyable();
-    } catch (error) {
-      console.error('The product could not be loaded', error);
-      if (!this.destroyed) this.navCtrl.back();
-    }
+    const product = await this.ui.read(() => this.storeSRV.getProduct(id), {
+      shape: expectRecord<Product>,
+      overlay: false,
+      leave: true,
+    });
+    if (!product) return;
+    const data = product.commercialData && typeof product.commercialData === 'object' ? product.commercialData : {};
+    this.commercialInfo.set(data);
+    this.videos.set(videosContent(data));
+    this.comments.set(Array.isArray(product.comments) ? product.comments : []);
+    this.product.set(product);
+    this.evaluateIfBuyable();
   }
 
   evaluateIfBuyable(): void {
@@ -150,9 +149,9 @@ export class StoreItemPage implements OnDestroy {
   private async buy(afterGuestAccount: boolean): Promise<void> {
     const product = this.product();
     if (!product) return;
-    if (!afterGuestAccount && readToken() === null) {
+    if (!afterGuestAccount && !hasStoredToken()) {
       if (this.isIOs) await this.askForDummyRegister();
-      else void this.router.navigateByUrl('/403');
+      else this.ui.navigate('/403');
       return;
     }
     const ids = { android: this.app_ng_android_in_app_purchase_id, apple: this.app_ng_ios_in_app_purchase_id };
@@ -161,10 +160,10 @@ export class StoreItemPage implements OnDestroy {
       return;
     }
     if (this.storeSRV.addToCart(productCartItem(product, ids))) {
-      await this.toast(this.translate.instant('GENERAL.added_to_cart'), 3500);
-      if (!this.destroyed) void this.router.navigateByUrl('/cart');
+      await this.ui.toast({ key: 'GENERAL.added_to_cart' }, 3500);
+      this.ui.navigate('/cart');
     } else {
-      await this.toast('Error agregando al carrito', 4000);
+      await this.ui.toast('Error agregando al carrito', 4000);
     }
   }
 
@@ -183,72 +182,76 @@ export class StoreItemPage implements OnDestroy {
   /** Makes a guest account, once at a time, then buys as if signed in. */
   doDummyRegister(): Promise<void | undefined> {
     return this.preparing.run(async () => {
-      const loading = await this.loadingCtrl.create({});
-      await loading.present();
-      let token: string | null = null;
-      try {
-        const reply = expectRecord(await this.userSRV.createDummyUser());
-        if (reply['result'] === 'ok' && typeof reply['token'] === 'string') token = reply['token'];
-      } catch (error) {
-        console.error('The guest account could not be made', error);
-      } finally {
-        void loading.dismiss();
-      }
-      if (this.destroyed) return;
-      if (token === null) {
-        // It has no time limit, so it carries a close control.
-        const toast = await this.toastCtrl.create({
-          message: 'Error al preparar la compra',
-          buttons: [
-            {
-              icon: 'close-outline',
-              role: 'cancel',
-              htmlAttributes: { 'aria-label': this.translate.instant('GENERAL.close') },
-            },
-          ],
-        });
-        await toast.present();
-        return;
-      }
-      localStorage.setItem('token', token);
+      let failed = false;
+      const token = await this.ui.write(() => this.userSRV.createDummyUser(), {
+        shape: guestToken,
+        onFailure: () => (failed = true),
+        guard: null,
+      });
+      if (failed) await this.showPreparingError();
+      if (token === undefined) return;
+      localStorage.setItem(TOKEN_KEY, token);
       await this.openProduct(true);
     });
   }
 
-  /** Sends the comment once at a time; the text stays in the input. */
+  /**
+   * The page helper's toasts all have a time limit; this one has none, so it
+   * carries a close control.
+   */
+  private async showPreparingError(): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: 'Error al preparar la compra',
+      buttons: [
+        {
+          icon: 'close-outline',
+          role: 'cancel',
+          htmlAttributes: { 'aria-label': await this.ui.text({ key: 'GENERAL.close' }) },
+        },
+      ],
+    });
+    await toast.present();
+  }
+
+  /** Sends the comment once at a time, with no overlay; the text stays in the input. */
   sendComment(): Promise<void | undefined> {
     const product = this.product();
     if (!product) return Promise.resolve();
     return this.sendingComment.run(async () => {
       if (this.commentText().length < 2) {
-        await this.toast(this.translate.instant('ERROR.comment_cannot_be_blank'), 4000);
+        await this.ui.toast({ key: 'ERROR.comment_cannot_be_blank' }, 4000);
         return;
       }
-      try {
-        await this.commentSRV.sendComment(this.commentText(), product.ID, COMMENT_ORIGIN);
-      } catch {
-        if (!this.destroyed) await this.toast(this.translate.instant('ERROR.error_sending_comment'), 4000);
-        return;
-      }
-      if (!this.destroyed) await this.refreshComments();
+      const sent = await this.ui.write(
+        () => this.commentSRV.sendComment(this.commentText(), product.ID, COMMENT_ORIGIN),
+        {
+          shape: () => true,
+          failed: { key: 'ERROR.error_sending_comment' },
+          overlay: false,
+          guard: null,
+        },
+      );
+      if (sent) await this.refreshComments();
     });
   }
 
   async refreshComments(): Promise<void> {
     const product = this.product();
     if (!product) return;
-    try {
-      const list = expectList<PostComment>(await this.commentSRV.getComments(product.ID, COMMENT_ORIGIN));
-      if (this.destroyed) return;
-      product.comments = list;
-      this.comments.set(list);
-    } catch {
-      if (!this.destroyed) await this.toast(this.translate.instant('ERROR.error_sending_comment'), 4000);
-    }
+    const list = await this.ui.read(() => this.commentSRV.getComments(product.ID, COMMENT_ORIGIN), {
+      shape: expectList<PostComment>,
+      failed: { key: 'ERROR.error_sending_comment' },
+      overlay: false,
+    });
+    if (!list) return;
+    product.comments = list;
+    this.comments.set(list);
   }
+}
 
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
-  }
+/** The token of a made guest account; any other reply is a failure. */
+function guestToken(reply: unknown): string {
+  const record = expectRecord(reply);
+  if (record['result'] !== 'ok' || typeof record['token'] !== 'string') throw new Error('No guest account was made');
+  return record['token'];
 }

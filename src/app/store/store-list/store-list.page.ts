@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { Product } from '../../core/services/records/product';
 import { expectList } from '../../core/services/reply-shape';
 import { StoreService } from '../../core/services/store.service';
@@ -13,17 +13,17 @@ import { getCurrentLanguage } from '../../core/settings';
   standalone: false,
   templateUrl: './store-list.page.html',
   styleUrl: './store-list.page.scss',
+  providers: [PageUi],
 })
-export class StoreListPage implements OnInit, OnDestroy {
+export class StoreListPage implements OnInit {
   readonly type: string;
   readonly typeID: string;
   readonly products = signal<Product[]>([]);
-  private destroyed = false;
 
   constructor(
     public storeSRV: StoreService,
     route: ActivatedRoute,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
@@ -35,22 +35,12 @@ export class StoreListPage implements OnInit, OnDestroy {
     void this.fetchContent();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   /** A failed or malformed reply leaves the list empty with its notice; no message. */
   async fetchContent(): Promise<void> {
     if (this.type !== 'category') return;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const reply = expectList<Product>(await this.storeSRV.fetchProductsByCat(this.typeID));
-      if (!this.destroyed) this.products.set(reply);
-    } catch {
-      // The empty-list notice stays.
-    } finally {
-      void loading.dismiss();
-    }
+    const list = await this.ui.read(() => this.storeSRV.fetchProductsByCat(this.typeID), {
+      shape: expectList<Product>,
+    });
+    if (list) this.products.set(list);
   }
 }

@@ -1,32 +1,30 @@
-import { Component, Directive, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, Directive, inject, OnInit, signal } from '@angular/core';
+import { PageUi } from '../../core/page/page-ui';
 import { Product } from '../../core/services/records/product';
 import { expectList } from '../../core/services/reply-shape';
 import { ProductOrder, StoreService } from '../../core/services/store.service';
 import { isSet } from '../shared/product-rules';
 
 /**
- * One product section of the store page: it loads its list once when shown;
- * a failed or malformed reply leaves the section empty, without a message.
+ * One product section of the store page: it loads its list once when shown,
+ * with no overlay; a failed or malformed reply leaves the section empty,
+ * without a message.
  */
 @Directive()
-abstract class ProductSection implements OnInit, OnDestroy {
+abstract class ProductSection implements OnInit {
   readonly products = signal<Product[]>([]);
   protected abstract readonly order: ProductOrder;
-  private destroyed = false;
+  /** The store page's helper: a reply that comes after the page is gone is dropped. */
+  private readonly ui = inject(PageUi);
 
   constructor(public storeSRV: StoreService) {}
 
   async ngOnInit(): Promise<void> {
-    try {
-      const reply = expectList<Product>(await this.storeSRV.fetchAllProducts(this.order));
-      if (!this.destroyed) this.receive(reply);
-    } catch {
-      // The section stays empty.
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
+    const list = await this.ui.read(() => this.storeSRV.fetchAllProducts(this.order), {
+      shape: expectList<Product>,
+      overlay: false,
+    });
+    if (list) this.receive(list);
   }
 
   protected receive(reply: Product[]): void {

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Component, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { StoreCategory } from '../../core/services/records/product';
 import { expectList } from '../../core/services/reply-shape';
 import { StoreService } from '../../core/services/store.service';
@@ -23,30 +22,24 @@ export interface CatalogCategory extends StoreCategory {
   templateUrl: './store-catalog.component.html',
   styleUrl: './store-catalog.component.scss',
 })
-export class StoreCatalogComponent implements OnInit, OnDestroy {
+export class StoreCatalogComponent implements OnInit {
   readonly categories = signal<CatalogCategory[]>([]);
-  private destroyed = false;
 
   constructor(
     public storeSRV: StoreService,
-    private router: Router,
-    private toastCtrl: ToastController,
-    private translate: TranslateService,
+    private ui: PageUi,
+    translate: TranslateService,
   ) {
     translate.use(getCurrentLanguage());
   }
 
+  /** The categories, with no overlay; a failed or malformed reply leaves the catalogue empty. */
   async ngOnInit(): Promise<void> {
-    try {
-      const reply = expectList<CatalogCategory>(await this.storeSRV.fetchCategories());
-      if (!this.destroyed) this.categories.set(reply);
-    } catch {
-      // The catalogue stays empty.
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
+    const list = await this.ui.read(() => this.storeSRV.fetchCategories(), {
+      shape: expectList<CatalogCategory>,
+      overlay: false,
+    });
+    if (list) this.categories.set(list);
   }
 
   /** Flips the category open or closed and asks for its sub-categories, on every tap. */
@@ -55,26 +48,26 @@ export class StoreCatalogComponent implements OnInit, OnDestroy {
     if (!category) return;
     category.open = !category.open;
     this.refresh();
-    try {
-      const reply = expectList<StoreCategory>(await this.storeSRV.fetchSubCategories(category.id));
-      if (this.destroyed) return;
-      category.subCategories = reply;
-      this.refresh();
-      if (reply.length === 0) this.getProductsByCat(category);
-    } catch {
-      if (this.destroyed) return;
-      const toast = await this.toastCtrl.create({
-        message: this.translate.instant('ERROR.cannot_load_data_latest'),
-        duration: 4000,
-      });
-      await toast.present();
-      category.open = false;
-      this.refresh();
+    const children = await this.ui.read(() => this.storeSRV.fetchSubCategories(category.id), {
+      shape: expectList<StoreCategory>,
+      overlay: false,
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+    });
+    if (!children) {
+      // Told of the failure, the category closes again.
+      if (this.ui.alive) {
+        category.open = false;
+        this.refresh();
+      }
+      return;
     }
+    category.subCategories = children;
+    this.refresh();
+    if (children.length === 0) this.getProductsByCat(category);
   }
 
   getProductsByCat(category: StoreCategory): void {
-    void this.router.navigateByUrl(`/store/list/category/${category.id}`);
+    this.ui.navigate(`/store/list/category/${category.id}`);
   }
 
   /** Category records change in place; a new list makes the screen follow. */

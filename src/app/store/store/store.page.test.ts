@@ -1,9 +1,10 @@
 import { screenWidth } from '../../core/services/request';
+import { TEST_TOKEN } from '../../../testing/page-kit';
 import { OpenedShopPage, openShopPage } from '../../../testing/shop-pages';
 import { StorePageModule } from './store.module';
 import { StorePage } from './store.page';
 
-const tok = '"token":"demo-customer-token","lang":"en"';
+const tok = `"token":"${TEST_TOKEN}","lang":"en"`;
 
 describe('StorePage', () => {
   let t: OpenedShopPage<StorePage>;

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { getCurrentLanguage } from '../../core/settings';
 
 export type StoreSection = 'catalog' | 'news' | 'deals' | 'bestRated';
@@ -42,13 +43,15 @@ export const SECTION_TILES: readonly SectionTile[] = [
 /**
  * The shop's front page: one section at a time (catalogue, latest, deals,
  * best rated), switched from a bar of tiles under the header. A section is
- * built when shown and dropped when another is shown.
+ * built when shown and dropped when another is shown; the sections load and
+ * tell through the page's helper.
  */
 @Component({
   selector: 'app-store',
   standalone: false,
   templateUrl: './store.page.html',
   styleUrl: './store.page.scss',
+  providers: [PageUi],
 })
 export class StorePage {
   readonly tiles = SECTION_TILES;

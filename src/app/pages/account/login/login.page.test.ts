@@ -1,15 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppReloadService } from '../../../core/platform/app-reload.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
 import { getApiBase, settings } from '../../../core/settings';
 import { settle, textOf } from '../../../../testing/ionic';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { openPage } from '../../../../testing/page-kit';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
@@ -24,29 +21,15 @@ describe('LoginPage', () => {
   const menu = { open: vi.fn().mockResolvedValue(true) };
 
   async function create(lang = 'en'): Promise<void> {
-    localStorage.setItem('currLang', lang);
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [LoginPageModule],
+    ({ fixture, page, backend, overlays, navigate } = await openPage(LoginPageModule, LoginPage, {
+      lang,
+      token: null,
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations(lang),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
         { provide: AppReloadService, useValue: appReload },
         { provide: ExternalBrowserService, useValue: browser },
         { provide: MenuController, useValue: menu },
       ],
-    });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    }));
   }
 
   function type(email: string, password: string): void {
@@ -54,12 +37,18 @@ describe('LoginPage', () => {
     page.login.password.set(password);
   }
 
-  function expectLogin(body: string) {
+  /** The sign-in request, once the page has sent it. */
+  async function expectLogin(body: string) {
+    await turn();
     const req = backend.expectOne(`${getApiBase()}user/login`);
     expect(req.request.body).toBe(body);
     expect(req.request.detectContentTypeHeader()).toBe('text/plain');
     return req;
   }
+
+  /** Lets the page go on to what it does next (on the test's clock when it has one). */
+  const turn = () =>
+    vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -87,7 +76,9 @@ describe('LoginPage', () => {
     vi.useFakeTimers();
     const done = page.doLogin();
     expect(page._processing()).toBe(true);
-    expectLogin('{"email":" Ana@Norv.example ","password":" secret "}').flush('{"result":"ok","token":"new-token"}');
+    (await expectLogin('{"email":" Ana@Norv.example ","password":" secret "}')).flush(
+      '{"result":"ok","token":"new-token"}',
+    );
     await done;
     expect(page._processing()).toBe(false);
     expect(localStorage.getItem('token')).toBe('new-token');
@@ -106,7 +97,7 @@ describe('LoginPage', () => {
     try {
       vi.useFakeTimers();
       const done = page.doLogin();
-      expectLogin('{"email":"","password":""}').flush('{"result":"ok","token":"web-token"}');
+      (await expectLogin('{"email":"","password":""}')).flush('{"result":"ok","token":"web-token"}');
       await done;
       vi.advanceTimersByTime(5000);
     } finally {
@@ -119,18 +110,15 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['a refusal', (req: ReturnType<typeof expectLogin>) => req.flush('{"result":"error"}')],
-    ['an empty reply', (req: ReturnType<typeof expectLogin>) => req.flush('')],
-    ['an "ok" without a token', (req: ReturnType<typeof expectLogin>) => req.flush('{"result":"ok"}')],
-    [
-      'a failed request',
-      (req: ReturnType<typeof expectLogin>) => req.flush('down', { status: 500, statusText: 'Server Error' }),
-    ],
+    ['a refusal', (req: TestRequest) => req.flush('{"result":"error"}')],
+    ['an empty reply', (req: TestRequest) => req.flush('')],
+    ['an "ok" without a token', (req: TestRequest) => req.flush('{"result":"ok"}')],
+    ['a failed request', (req: TestRequest) => req.flush('down', { status: 500, statusText: 'Server Error' })],
   ])('after %s shows the login error, empties the password and keeps the e-mail', async (_case, answer) => {
     await create();
     type('cliente@norv.example', 'wrong');
     const done = page.doLogin();
-    answer(expectLogin('{"email":"cliente@norv.example","password":"wrong"}'));
+    answer(await expectLogin('{"email":"cliente@norv.example","password":"wrong"}'));
     await done;
     expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration'], t.presented])).toEqual([
       ['Username or password are wrong', 4000, true],
@@ -149,12 +137,14 @@ describe('LoginPage', () => {
     button.click();
     await settle(fixture);
     expect(page._processing()).toBe(true);
+    await turn();
     const reqs = backend.match(`${getApiBase()}user/login`);
     expect(reqs.length).toBe(1);
     reqs[0].flush('{"result":"error"}');
     await settle(fixture);
     expect(page._processing()).toBe(false);
     const again = page.doLogin();
+    await turn();
     backend.expectOne(`${getApiBase()}user/login`).flush('{"result":"ok","token":"t"}');
     await again;
     await page.doLogin();
@@ -165,7 +155,7 @@ describe('LoginPage', () => {
     await create();
     localStorage.setItem('backup_token', 'trainer-token');
     const done = page.doLogin();
-    expectLogin('{"email":"","password":""}').flush('{"result":"ok","token":"other-person"}');
+    (await expectLogin('{"email":"","password":""}')).flush('{"result":"ok","token":"other-person"}');
     await done;
     expect(localStorage.getItem('backup_token')).toBeNull();
     expect(localStorage.getItem('token')).toBe('other-person');

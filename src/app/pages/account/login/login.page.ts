@@ -1,15 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, eye, eyeOff } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { PageUi } from '../../../core/page/page-ui';
 import { AppReloadService } from '../../../core/platform/app-reload.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
 import { InFlight } from '../../../core/services/in-flight';
+import { expectRecord } from '../../../core/services/reply-shape';
 import { UserService } from '../../../core/services/user.service';
+import { BACKUP_TOKEN_KEY, TOKEN_KEY } from '../../../core/session/session';
 import { getCurrentLanguage, isWebSite, settings } from '../../../core/settings';
 
 /** Delay between signing in and reloading the app with the new token. */
@@ -21,6 +22,7 @@ export const RELOAD_AFTER_LOGIN_MS = 1000;
   standalone: false,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
+  providers: [PageUi],
 })
 export class LoginPage {
   /** The form record; both texts are sent exactly as typed. */
@@ -35,7 +37,7 @@ export class LoginPage {
   constructor(
     private userSRV: UserService,
     private translate: TranslateService,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private menuCtrl: MenuController,
     private router: Router,
     private browser: ExternalBrowserService,
@@ -58,27 +60,32 @@ export class LoginPage {
     await this.signingIn.run(() => this.signIn());
   }
 
+  /**
+   * A refusal, an empty reply or an "ok" without a token shows the login
+   * error and empties the password; a reply that comes after the user has
+   * left changes nothing.
+   */
   private async signIn(): Promise<void> {
-    let reply: { result?: string; token?: string } | null;
-    try {
-      reply = await this.userSRV.doLogin(this.login.email(), this.login.password());
-    } catch {
-      reply = null;
-    }
-    if (reply?.result === 'ok' && typeof reply.token === 'string') {
-      this.signedIn = true;
-      localStorage.setItem('token', reply.token);
-      // A trainer's saved token belongs to the session that saved it, never to this one.
-      localStorage.removeItem('backup_token');
-      if (isWebSite()) {
-        this.appReload.load(settings.webSiteStartAddress);
-        return;
-      }
-      await this.router.navigateByUrl('/');
-      setTimeout(() => this.appReload.reload(), RELOAD_AFTER_LOGIN_MS);
+    const token = await this.ui.write(() => this.userSRV.doLogin(this.login.email(), this.login.password()), {
+      shape: sessionToken,
+      overlay: false,
+      failed: { key: 'ERROR.login_error' },
+      guard: null,
+    });
+    if (token === undefined) {
+      if (this.ui.alive) this.login.password.set('');
       return;
     }
-    await this.showLoginError();
+    this.signedIn = true;
+    localStorage.setItem(TOKEN_KEY, token);
+    // A trainer's saved token belongs to the session that saved it, never to this one.
+    localStorage.removeItem(BACKUP_TOKEN_KEY);
+    if (isWebSite()) {
+      this.appReload.load(settings.webSiteStartAddress);
+      return;
+    }
+    await this.router.navigateByUrl('/');
+    setTimeout(() => this.appReload.reload(), RELOAD_AFTER_LOGIN_MS);
   }
 
   passwordForgot(): void {
@@ -88,11 +95,11 @@ export class LoginPage {
   openRegister(): void {
     void this.router.navigateByUrl('/profile/register');
   }
+}
 
-  private async showLoginError(): Promise<void> {
-    const message = await firstValueFrom(this.translate.get('ERROR.login_error'));
-    const toast = await this.toastCtrl.create({ message, duration: 4000 });
-    await toast.present();
-    this.login.password.set('');
-  }
+/** The token of an accepted sign-in; anything else is a refusal. */
+function sessionToken(reply: unknown): string {
+  const record = expectRecord(reply);
+  if (record['result'] !== 'ok' || typeof record['token'] !== 'string') throw new Error('Sign-in refused');
+  return record['token'];
 }

@@ -1,9 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { AppReloadService } from '../../../core/platform/app-reload.service';
 import { BlockingDialogService } from '../../../core/platform/blocking-dialog.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
@@ -11,7 +7,7 @@ import { UserService } from '../../../core/services/user.service';
 import { getApiBase, settings } from '../../../core/settings';
 import { settle, textOf } from '../../../../testing/ionic';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { openPage, TEST_TOKEN } from '../../../../testing/page-kit';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
 
@@ -44,41 +40,25 @@ describe('ProfilePage', () => {
   let backend: HttpTestingController;
   let overlays: FakeOverlays;
   let navigate: ReturnType<typeof vi.fn>;
-  const nav = { back: vi.fn() };
+  let back: ReturnType<typeof vi.fn>;
   const appReload = { reload: vi.fn(), load: vi.fn() };
   const browser = { open: vi.fn() };
   const dialog = { alert: vi.fn(), confirm: vi.fn() };
 
   async function create(reply: unknown = serverProfile(), lang = 'en'): Promise<void> {
-    localStorage.setItem('currLang', lang);
-    localStorage.setItem('token', 'demo-customer-token');
-    overlays = new FakeOverlays();
-    TestBed.configureTestingModule({
-      imports: [ProfilePageModule],
+    const kit = await openPage(ProfilePageModule, ProfilePage, {
+      lang,
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations(lang),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
         // The page takes the application's shared instance.
         UserService,
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
         { provide: AppReloadService, useValue: appReload },
         { provide: ExternalBrowserService, useValue: browser },
         { provide: BlockingDialogService, useValue: dialog },
       ],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
-    fixture = TestBed.createComponent(ProfilePage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, backend, overlays, navigate, back } = kit);
     const req = backend.expectOne(`${getApiBase()}user/fetch`);
-    expect(req.request.body).toBe('{"token":"demo-customer-token"}');
+    expect(req.request.body).toBe(`{"token":"${TEST_TOKEN}"}`);
     if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
     else req.flush(reply === null ? '' : JSON.stringify(reply));
     await settle(fixture);
@@ -151,9 +131,9 @@ describe('ProfilePage', () => {
     const expected = { ...serverProfile(), job: 'Ingeniera' };
     expected.preferences = { notificationsEnabled: true, chatNotifications: true, newFeaturesNotifications: true };
     const body = await save();
-    expect(body).toBe(JSON.stringify({ token: 'demo-customer-token', user: expected, newPasswd: '' }));
+    expect(body).toBe(JSON.stringify({ token: TEST_TOKEN, user: expected, newPasswd: '' }));
     expect(overlays.loadings.map((l) => [l.options['message'], l.dismissed])).toEqual([['Guardando', true]]);
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
     expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration'], t.presented])).toEqual([
       ['Data sent successfully to the server', 4000, true],
     ]);
@@ -169,7 +149,7 @@ describe('ProfilePage', () => {
     expect(body.newPasswd).toBe('nueva-clave');
   });
 
-  it('shows a new picture at once, sends it on save and reloads right after the toast is created', async () => {
+  it('shows a new picture at once, sends it on save and reloads right after the toast is shown', async () => {
     await create();
     appReload.reload.mockImplementation(() => overlays.events.push('reload'));
     const file = new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
@@ -181,14 +161,40 @@ describe('ProfilePage', () => {
     expect(body.user.profile_picture).toBe('data:image/png;base64,AQID');
     expect(Object.keys(body.user)).toEqual(Object.keys(serverProfile()));
     expect(appReload.reload).toHaveBeenCalledTimes(1);
-    expect(overlays.events.slice(-3)).toEqual(['toast:created', 'reload', 'toast:presented']);
+    expect(overlays.events.slice(-3)).toEqual(['toast:created', 'toast:presented', 'reload']);
   });
+
+  it.each([
+    ['a file that is not a picture', new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' }), 'not a picture'],
+    [
+      'a picture over 10 MB',
+      new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }),
+      '10 MB',
+    ],
+  ])(
+    'refuses %s at once: it is told, nothing is read and a save sends the profile as it was',
+    async (_case, file, told) => {
+      await create();
+      const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+      await page.processPicture({ target: { files: [file] } } as unknown as Event);
+      await settle(fixture);
+      expect(read).not.toHaveBeenCalled();
+      read.mockRestore();
+      expect(overlays.toastMessages()).toEqual([expect.stringContaining(told)]);
+      expect(el('profile-placeholder')).toBeTruthy();
+      page.setField('city', 'Toledo');
+      const body = JSON.parse(await save());
+      expect(body.user.profile_picture).toBeNull();
+      expect(body.user.city).toBe('Toledo');
+      expect(appReload.reload).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the page and its edits when the save fails', async () => {
     await create();
     page.setField('city', 'Toledo');
     await save(null);
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
     expect(overlays.toastMessages()).toEqual(['Cannot fetch the latest posts']);
     expect(overlays.loadings[0].dismissed).toBe(true);
     expect(page.user()?.city).toBe('Toledo');
@@ -203,7 +209,7 @@ describe('ProfilePage', () => {
     expect(sent).toHaveLength(1);
     sent[0].flush('{"result":"ok"}');
     await settle(fixture);
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it.each([

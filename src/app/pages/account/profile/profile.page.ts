@@ -2,13 +2,10 @@ import { Component, ElementRef, OnInit, signal, ViewChild } from '@angular/core'
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, createOutline, person } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { PageUi } from '../../../core/page/page-ui';
 import { AppReloadService } from '../../../core/platform/app-reload.service';
 import { BlockingDialogService } from '../../../core/platform/blocking-dialog.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
@@ -19,6 +16,7 @@ import { UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage, LanguageCode, settings } from '../../../core/settings';
 import { firstChosenFile, readAsDataUrl } from '../../../core/files/picture-file';
 import { clearChatPictures } from '../../../core/session/chat-picture-cache';
+import { BACKUP_TOKEN_KEY, LANGUAGE_KEY, TOKEN_KEY } from '../../../core/session/session';
 
 export const RELOAD_AFTER_LANGUAGE_MS = 1500;
 export const RELOAD_AFTER_LOGOUT_MS = 1700;
@@ -58,6 +56,7 @@ const LANGUAGE_CHOICES: readonly { text: string; code: LanguageCode }[] = [
   standalone: false,
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
+  providers: [PageUi],
 })
 export class ProfilePage implements OnInit {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
@@ -75,11 +74,9 @@ export class ProfilePage implements OnInit {
   constructor(
     private userSRV: UserService,
     private translate: TranslateService,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     private alertCtrl: AlertController,
     private actionSheetCtrl: ActionSheetController,
-    private navCtrl: NavController,
     private router: Router,
     private dialog: BlockingDialogService,
     private browser: ExternalBrowserService,
@@ -93,14 +90,14 @@ export class ProfilePage implements OnInit {
     void this.getProfile();
   }
 
+  /** Reads the profile with no overlay; a failure is told and the page shows its header only. */
   async getProfile(): Promise<void> {
-    try {
-      const reply = await this.userSRV.getProfile();
-      this.user.set(reply === null || reply === undefined ? null : expectRecordWith<UserProfile>(reply, 'ID'));
-    } catch (error) {
-      console.error('The profile could not be loaded', error);
-      await this.toast(await this.text('ERROR.cannot_load_data_latest'), 4000);
-    }
+    const profile = await this.ui.read(() => this.userSRV.getProfile(), {
+      shape: (reply) => (reply === null || reply === undefined ? null : expectRecordWith<UserProfile>(reply, 'ID')),
+      overlay: false,
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+    });
+    if (profile !== undefined) this.user.set(profile);
   }
 
   /** True when the profile carries a picture; the empty text counts as one. */
@@ -128,46 +125,41 @@ export class ProfilePage implements OnInit {
     this.fileInput?.nativeElement.click();
   }
 
+  /** Shows the chosen picture (pictures only, up to the picture size limit); it is sent on save. */
   async processPicture(event: Event): Promise<void> {
     const file = firstChosenFile(event);
-    if (!file) return;
+    if (!file || !this.ui.acceptsFile(file, 'picture')) return;
+    let dataUrl: string;
     try {
-      const dataUrl = await readAsDataUrl(file);
-      const profile = this.user();
-      if (!profile) return;
-      this.user.set({ ...profile, profile_picture: dataUrl });
-      this.reload = true;
+      dataUrl = await readAsDataUrl(file);
     } catch (error) {
       console.error('The picture could not be read', error);
-      await this.toast('Error', 4000);
-    }
-  }
-
-  async saveProfile(): Promise<void> {
-    await this.saving.run(() => this.doSaveProfile());
-  }
-
-  private async doSaveProfile(): Promise<void> {
-    const profile = this.user();
-    if (!profile) return;
-    const loading = await this.loadingCtrl.create({ message: 'Guardando' });
-    await loading.present();
-    try {
-      await this.userSRV.updateProfile(profile, this.newPassword());
-    } catch (error) {
-      await loading.dismiss();
-      console.error('The profile could not be saved', error);
-      await this.toast(await this.text('ERROR.cannot_load_data_latest'), 4000);
+      await this.ui.toast('Error', 4000);
       return;
     }
-    await loading.dismiss();
-    void this.navCtrl.back();
-    const toast = await this.toastCtrl.create({
-      message: await this.text('GENERAL.data_sent_successfully'),
-      duration: 4000,
+    const profile = this.user();
+    if (!profile || !this.ui.alive) return;
+    this.user.set({ ...profile, profile_picture: dataUrl });
+    this.reload = true;
+  }
+
+  /**
+   * Saves under the "Guardando" overlay, then leaves and tells it over the
+   * page the user comes back to; a new picture reloads the app once told.
+   * A failure keeps the page and its edits.
+   */
+  async saveProfile(): Promise<void> {
+    const profile = this.user();
+    if (!profile) return;
+    const saved = await this.ui.write(() => this.userSRV.updateProfile(profile, this.newPassword()), {
+      shape: () => true,
+      overlay: 'Guardando',
+      done: { key: 'GENERAL.data_sent_successfully' },
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+      after: 'leave-first',
+      guard: this.saving,
     });
-    if (this.reload) this.appReload.reload();
-    await toast.present();
+    if (saved && this.reload) this.appReload.reload();
   }
 
   async changeLanguage(): Promise<void> {
@@ -184,7 +176,7 @@ export class ProfilePage implements OnInit {
   }
 
   async toggleLang(code: LanguageCode): Promise<void> {
-    localStorage.setItem('currLang', code);
+    localStorage.setItem(LANGUAGE_KEY, code);
     // The message comes in the language still in use; the box blocks until closed.
     this.dialog.alert(await this.text('PAGES.PROFILE.app_will_restart'));
     await this.router.navigateByUrl('/');
@@ -204,12 +196,12 @@ export class ProfilePage implements OnInit {
     await alert.present();
   }
 
+  /** Signs out under an overlay that stays until the app reloads. */
   async logout(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    localStorage.removeItem('token');
+    await this.ui.loading();
+    localStorage.removeItem(TOKEN_KEY);
     // A trainer's saved token must never come back into someone else's session.
-    localStorage.removeItem('backup_token');
+    localStorage.removeItem(BACKUP_TOKEN_KEY);
     // Private chat pictures do not stay on a shared device.
     clearChatPictures();
     await this.router.navigateByUrl('/');
@@ -217,11 +209,6 @@ export class ProfilePage implements OnInit {
   }
 
   private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key));
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+    return this.ui.text({ key });
   }
 }

@@ -293,13 +293,38 @@ describe('RegisterPage', () => {
       setTimeout(() => this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>));
     };
     try {
-      await page.preparePicture({ target: { files: [new File(['x'], 'x.heic')] } } as unknown as Event);
+      await page.preparePicture({
+        target: { files: [new File(['x'], 'x.png', { type: 'image/png' })] },
+      } as unknown as Event);
     } finally {
       FileReader.prototype.readAsDataURL = original;
     }
     expect(page.picture()).toBe('data:image/png;base64,OLD');
     expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([['Error', 3000]]);
     expect(overlays.loadings[0].dismissed).toBe(true);
+  });
+
+  it.each([
+    ['a file that is not a picture', new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' }), 'not a picture'],
+    ['a HEIC picture (not converted here)', new File(['x'], 'me.heic'), 'not a picture'],
+    [
+      'a picture over 10 MB',
+      new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }),
+      '10 MB',
+    ],
+  ])('refuses %s at once: it is told, nothing is read and the form stays', async (_case, file, told) => {
+    await create();
+    fill();
+    page.picture.set('data:image/png;base64,OLD');
+    const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+    await page.preparePicture({ target: { files: [file] } } as unknown as Event);
+    await settle(fixture);
+    expect(read).not.toHaveBeenCalled();
+    expect(overlays.loadings).toEqual([]);
+    expect(overlays.toastMessages()).toEqual([expect.stringContaining(told)]);
+    expect(page.picture()).toBe('data:image/png;base64,OLD');
+    expect(page.user.user_email()).toBe('ana@norv.example');
+    read.mockRestore();
   });
 
   it('flips the terms box picture and opens the legal pages in the system browser', async () => {

@@ -1,19 +1,24 @@
 import { Component, ElementRef, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, person } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { PageUi, PageMessage } from '../../../core/page/page-ui';
 import { AppReloadService } from '../../../core/platform/app-reload.service';
 import { CaptchaService, CaptchaWidget } from '../../../core/platform/captcha.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
 import { InFlight } from '../../../core/services/in-flight';
 import { TokenReply, UserService } from '../../../core/services/user.service';
+import { BACKUP_TOKEN_KEY, TOKEN_KEY } from '../../../core/session/session';
 import { getCurrentLanguage, settings } from '../../../core/settings';
 import { firstChosenFile, readAsDataUrl } from '../../../core/files/picture-file';
-import { buildRegistration, RegistrationFields, registrationOutcome, validateUser } from './registration';
+import {
+  buildRegistration,
+  RegistrationFields,
+  RegistrationOutcome,
+  registrationOutcome,
+  validateUser,
+} from './registration';
 
 /** Delay between opening the page and rendering the captcha widget. */
 export const CAPTCHA_RENDER_DELAY_MS = 3000;
@@ -26,6 +31,7 @@ export const RELOAD_AFTER_REGISTER_MS = 2000;
   standalone: false,
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
+  providers: [PageUi],
 })
 export class RegisterPage implements OnInit, OnDestroy {
   @ViewChild('captchaBox', { static: true }) captchaBox?: ElementRef<HTMLElement>;
@@ -53,8 +59,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   constructor(
     private userSRV: UserService,
     private translate: TranslateService,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     private router: Router,
     private captcha: CaptchaService,
     private browser: ExternalBrowserService,
@@ -92,20 +97,12 @@ export class RegisterPage implements OnInit, OnDestroy {
     this.fileInput?.nativeElement.click();
   }
 
+  /** Reads the chosen picture (pictures only, up to the picture size limit) under the loading overlay. */
   async preparePicture(event: Event): Promise<void> {
     const file = firstChosenFile(event);
-    if (!file) return;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const dataUrl = await readAsDataUrl(file);
-      await loading.dismiss();
-      this.picture.set(dataUrl);
-    } catch (error) {
-      console.error('The picture could not be read', error);
-      await loading.dismiss();
-      await this.toast('Error', 3000);
-    }
+    if (!file || !this.ui.acceptsFile(file, 'picture')) return;
+    const dataUrl = await this.ui.read<string>(() => readAsDataUrl(file), { failed: 'Error', failedDuration: 3000 });
+    if (dataUrl !== undefined) this.picture.set(dataUrl);
   }
 
   async doRegister(): Promise<void> {
@@ -118,55 +115,40 @@ export class RegisterPage implements OnInit, OnDestroy {
     const check = validateUser(fields, this.captchaAnswer());
     if (check !== 'ok') {
       if (check === 'username') console.log('Registration: the user name is empty');
-      if (check === 'captcha') await this.toast('Verifique que no es un robot', 8000);
+      if (check === 'captcha') await this.ui.toast('Verifique que no es un robot', 8000);
       await this.showValidationToast();
       return;
     }
     const captchaCode = this.captchaAnswer();
-    const loading = await this.loadingCtrl.create({ message: 'Espere' });
-    await loading.present();
-    let reply: TokenReply | null;
-    try {
-      reply = await this.userSRV.createProfile(buildRegistration(fields, this.picture(), captchaCode));
-    } catch (error) {
-      console.error('Registration failed', error);
-      reply = null;
-    }
-    const outcome = registrationOutcome(reply);
-    if (outcome.kind === 'ok') {
-      const toast = await this.toastCtrl.create({
-        message: await this.text('PAGES.REGISTER.register_complete'),
-        duration: 4000,
-      });
-      await toast.present();
-      await loading.dismiss();
-      this.registered = true;
-      localStorage.setItem('token', outcome.token);
-      // A trainer's saved token belongs to the session that saved it, never to this one.
-      localStorage.removeItem('backup_token');
-      await this.router.navigateByUrl('/');
-      setTimeout(() => this.appReload.reload(), RELOAD_AFTER_REGISTER_MS);
-      return;
-    }
-    // A captcha answer is good for one request only: the next attempt needs a fresh one.
-    this.widget?.reset();
-    if (outcome.kind === 'failed') {
-      const toast = await this.toastCtrl.create({ message: await this.text('ERROR.cannot_load_data'), duration: 4000 });
-      await loading.dismiss();
-      await toast.present();
-      return;
-    }
-    await loading.dismiss();
-    const key = {
-      repeated: 'PAGES.REGISTER.repeated_email',
-      captcha: 'GENERAL.captcha_error',
-      refused: 'PAGES.REGISTER.register_refused',
-    }[outcome.kind];
-    await this.toast(await this.text(key), 4000);
+    let refusal: PageMessage | null = null;
+    const token = await this.ui.write(
+      () => this.userSRV.createProfile(buildRegistration(fields, this.picture(), captchaCode)),
+      {
+        shape: registeredToken,
+        overlay: 'Espere',
+        done: { key: 'PAGES.REGISTER.register_complete' },
+        // The confirmation shows over the overlay; a refusal once it is closed.
+        close: { done: 'after-toast', failed: 'before-toast' },
+        onFailure: (error) => {
+          // A captcha answer is good for one request only: the next attempt needs a fresh one.
+          this.widget?.reset();
+          refusal = refusalMessage(error);
+        },
+        guard: null,
+      },
+    );
+    if (refusal !== null) await this.ui.toast(refusal, 4000);
+    if (token === undefined) return;
+    this.registered = true;
+    localStorage.setItem(TOKEN_KEY, token);
+    // A trainer's saved token belongs to the session that saved it, never to this one.
+    localStorage.removeItem(BACKUP_TOKEN_KEY);
+    await this.router.navigateByUrl('/');
+    setTimeout(() => this.appReload.reload(), RELOAD_AFTER_REGISTER_MS);
   }
 
   async showValidationToast(): Promise<void> {
-    await this.toast(await this.text('ERROR.validation_user_error'), 4000);
+    await this.ui.toast({ key: 'ERROR.validation_user_error' }, 4000);
   }
 
   private renderCaptcha(): void {
@@ -189,13 +171,30 @@ export class RegisterPage implements OnInit, OnDestroy {
       password: this.user.password(),
     };
   }
+}
 
-  private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key));
+/** A registration the server did not take: a known e-mail address, a refused captcha answer, another code. */
+class RegistrationRefused extends Error {
+  constructor(readonly kind: Exclude<RegistrationOutcome['kind'], 'ok'>) {
+    super(`Registration refused: ${kind}`);
   }
+}
 
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
-  }
+/** The new account's token; every other outcome is a failure. */
+function registeredToken(reply: unknown): string {
+  const outcome = registrationOutcome(reply as TokenReply | null);
+  if (outcome.kind !== 'ok') throw new RegistrationRefused(outcome.kind);
+  return outcome.token;
+}
+
+/** What the user is told of a failed registration; a failed request or an empty reply counts as "failed". */
+function refusalMessage(error: unknown): PageMessage {
+  const kind = error instanceof RegistrationRefused ? error.kind : 'failed';
+  const key = {
+    failed: 'ERROR.cannot_load_data',
+    repeated: 'PAGES.REGISTER.repeated_email',
+    captcha: 'GENERAL.captcha_error',
+    refused: 'PAGES.REGISTER.register_refused',
+  }[kind];
+  return { key };
 }

@@ -1,13 +1,11 @@
 import { Component, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { PageUi } from '../../../core/page/page-ui';
+import { InFlight } from '../../../core/services/in-flight';
 import { UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage } from '../../../core/settings';
-import { InFlight } from '../../../core/services/in-flight';
 
 /** Asks the server to send a password-reset e-mail to the typed address. */
 @Component({
@@ -15,6 +13,7 @@ import { InFlight } from '../../../core/services/in-flight';
   standalone: false,
   templateUrl: './reset-password.page.html',
   styleUrl: './reset-password.page.scss',
+  providers: [PageUi],
 })
 export class ResetPasswordPage {
   readonly email = signal('');
@@ -25,32 +24,24 @@ export class ResetPasswordPage {
   constructor(
     private userSRV: UserService,
     private translate: TranslateService,
-    private toastCtrl: ToastController,
-    private navCtrl: NavController,
+    private ui: PageUi,
   ) {
     addIcons({ chevronBack });
     this.translate.use(getCurrentLanguage());
   }
 
-  /** The chevron of this page goes back in the history. */
+  /** The chevron of this page leaves it (back, or the start page when it was opened from its address). */
   openSideMenu(): void {
-    this.navCtrl.back();
+    this.ui.leave();
   }
 
+  /** Any reply counts as sent; the address stays in the field. */
   async doReset(): Promise<void> {
-    await this.resetting.run(() => this.sendReset());
-  }
-
-  private async sendReset(): Promise<void> {
-    let message: string;
-    try {
-      await this.userSRV.resetPassword(this.email());
-      message = await firstValueFrom(this.translate.get('PAGES.LOGIN.reset_ok'));
-    } catch (error) {
-      console.error('Password reset failed', error);
-      message = 'Error';
-    }
-    const toast = await this.toastCtrl.create({ message, duration: 4000 });
-    await toast.present();
+    await this.ui.write(() => this.userSRV.resetPassword(this.email()), {
+      overlay: false,
+      done: { key: 'PAGES.LOGIN.reset_ok' },
+      failed: 'Error',
+      guard: this.resetting,
+    });
   }
 }

@@ -1,30 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { settle, textOf } from '../../../../testing/ionic';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
+import { textOf } from '../../../../testing/ionic';
+import { openPage } from '../../../../testing/page-kit';
 import { AccessDeniedPageModule } from './access-denied.module';
 import { AccessDeniedPage } from './access-denied.page';
 
 describe('AccessDeniedPage', () => {
+  const open = (canGoBack?: boolean) => openPage(AccessDeniedPageModule, AccessDeniedPage, { token: null, canGoBack });
+
   it('tells the user the place is for registered users and leads to login, back and registration', async () => {
-    localStorage.setItem('currLang', 'en');
-    const nav = { back: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [AccessDeniedPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('en'),
-        provideRouter([]),
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    overridePageTranslations();
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(AccessDeniedPage);
-    await settle(fixture);
-    const text = textOf(fixture);
+    const kit = await open();
+    const text = textOf(kit.fixture);
     for (const shown of [
       'Access denied',
       'Woops!',
@@ -35,11 +19,20 @@ describe('AccessDeniedPage', () => {
     ]) {
       expect(text).toContain(shown);
     }
-    const click = (id: string) => (fixture.nativeElement.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
-    click('denied-login');
-    click('denied-register');
-    expect(navigate.mock.calls.map((call) => call[0])).toEqual(['/profile/login', '/profile/register']);
-    click('denied-back');
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    await kit.click('[data-testid="denied-login"]');
+    await kit.click('[data-testid="denied-register"]');
+    expect(kit.navigate.mock.calls.map((call) => call[0])).toEqual(['/profile/login', '/profile/register']);
+    await kit.click('[data-testid="denied-back"]');
+    expect(kit.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a page behind it goes back', true, 'back'],
+    ['opened from its address goes to the start page', false, 'start'],
+  ])('"Continue without registering" %s', async (_case, canGoBack, where) => {
+    const kit = await open(canGoBack);
+    await kit.click('[data-testid="denied-back"]');
+    expect(kit.back).toHaveBeenCalledTimes(where === 'back' ? 1 : 0);
+    expect(kit.navigateRoot.mock.calls).toEqual(where === 'start' ? [['/']] : []);
   });
 });

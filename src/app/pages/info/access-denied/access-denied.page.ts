@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
+import { PageUi } from '../../../core/page/page-ui';
 import { getCurrentLanguage } from '../../../core/settings';
 
 /** Tells a signed-out user that a feature is for registered users. */
@@ -12,12 +12,13 @@ import { getCurrentLanguage } from '../../../core/settings';
   standalone: false,
   templateUrl: './access-denied.page.html',
   styleUrl: './access-denied.page.scss',
+  providers: [PageUi],
 })
 export class AccessDeniedPage {
   constructor(
     private translate: TranslateService,
     private router: Router,
-    private navCtrl: NavController,
+    private ui: PageUi,
   ) {
     addIcons({ lockClosed });
     this.translate.use(getCurrentLanguage());
@@ -27,8 +28,9 @@ export class AccessDeniedPage {
     void this.router.navigateByUrl('/profile/login');
   }
 
+  /** Back, or the start page when this page was opened from its address. */
   goBack(): void {
-    void this.navCtrl.back();
+    this.ui.leave();
   }
 
   goRegister(): void {
