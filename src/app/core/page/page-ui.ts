@@ -121,16 +121,27 @@ export class PageUi implements OnDestroy {
     this.toastAnchor = anchor;
   }
 
-  /** Shows a toast (unless the page is destroyed) and resolves once it is shown. */
-  async toast(message: PageMessage, duration = DEFAULT_DURATION, settings: ToastSettings = {}): Promise<void> {
+  /**
+   * Shows a toast (unless the page is destroyed) and resolves once it is
+   * shown. A toast without a time limit (`duration` null) carries a close
+   * control, so the user can take it away.
+   */
+  async toast(
+    message: PageMessage,
+    duration: number | null = DEFAULT_DURATION,
+    settings: ToastSettings = {},
+  ): Promise<void> {
     if (this.destroyed) return;
     const text = await this.text(message);
+    const closeLabel = duration === null ? await this.text({ key: 'GENERAL.close' }) : '';
     if (this.destroyed) return;
     const position = settings.position ?? 'bottom';
     const anchor = position === 'bottom' && this.toastAnchor ? { positionAnchor: this.toastAnchor } : {};
     const toast = await this.toastCtrl.create({
       message: text,
-      duration,
+      ...(duration === null
+        ? { buttons: [{ icon: 'close-outline', role: 'cancel', htmlAttributes: { 'aria-label': closeLabel } }] }
+        : { duration }),
       ...(settings.position ? { position } : {}),
       ...anchor,
     });

@@ -1,7 +1,6 @@
 import { Component, ElementRef, computed, effect, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
@@ -85,7 +84,6 @@ export class StoreItemPage {
     public commentSRV: CommentService,
     route: ActivatedRoute,
     private ui: PageUi,
-    private toastCtrl: ToastController,
     private actionSheetCtrl: ActionSheetController,
     private browser: ExternalBrowserService,
     private videoEmbed: VideoEmbedService,
@@ -195,22 +193,9 @@ export class StoreItemPage {
     });
   }
 
-  /**
-   * The page helper's toasts all have a time limit; this one has none, so it
-   * carries a close control.
-   */
-  private async showPreparingError(): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: 'Error al preparar la compra',
-      buttons: [
-        {
-          icon: 'close-outline',
-          role: 'cancel',
-          htmlAttributes: { 'aria-label': await this.ui.text({ key: 'GENERAL.close' }) },
-        },
-      ],
-    });
-    await toast.present();
+  /** This toast has no time limit (the page helper gives it a close control). */
+  private showPreparingError(): Promise<void> {
+    return this.ui.toast('Error al preparar la compra', null);
   }
 
   /** Sends the comment once at a time, with no overlay; the text stays in the input. */
