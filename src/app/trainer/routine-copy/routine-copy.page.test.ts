@@ -63,6 +63,7 @@ describe('RoutineCopyPage', () => {
 
   async function searchFor(text: string, reply: unknown): Promise<void> {
     void page.search(text);
+    await settle(fixture);
     const req = backend.expectOne(api('routine/customer/all'));
     expect(req.request.body).toBe(`{"token":"${TOKEN}","criteria":"${text}","orderBy":""}`);
     await flush(req, reply);
@@ -117,6 +118,7 @@ describe('RoutineCopyPage', () => {
 
     void page.search('m');
     void page.search('marta');
+    await settle(fixture);
     const [older, newer] = backend.match(api('routine/customer/all'));
     await flush(newer, [ROWS[0]]);
     await flush(older, ROWS);
