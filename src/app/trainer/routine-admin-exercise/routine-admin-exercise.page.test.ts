@@ -77,6 +77,7 @@ describe('RoutineAdminExercisePage', () => {
     backend = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(RoutineAdminExercisePage);
     page = fixture.componentInstance;
+    await settle(fixture);
     fetch = id === 'null' ? null : backend.expectOne(api('routine/exercise/fetch'));
     const answer = (path: string, body: string, reply: unknown) => {
       const req = backend.expectOne(api(path));
@@ -285,6 +286,34 @@ describe('RoutineAdminExercisePage', () => {
     await pressButton('actionSheets', 'Camara');
     expect(page.exercise().picture_1_es).toBe('data:image/jpeg;base64,Zm90bw==');
     expect(camera.takePhoto).toHaveBeenCalledWith(75);
+  });
+
+  it.each([
+    [
+      'a file that is not a picture',
+      new File(['%PDF'], 'informe.pdf', { type: 'application/pdf' }),
+      'El archivo no es una imagen',
+    ],
+    [
+      'a picture over 10 MB',
+      new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'grande.jpg', { type: 'image/jpeg' }),
+      'El archivo ocupa más de 10 MB',
+    ],
+  ])('refuses %s at once: nothing is read into the picture slot', async (_case, file, message) => {
+    await open('null');
+    const input = el<HTMLInputElement>('#ch_file_picture_1_es');
+    Object.defineProperty(input, 'files', { configurable: true, value: [file] });
+    input.dispatchEvent(new Event('change'));
+    await settle(fixture);
+    expect(toasts()).toEqual([[message, 4000]]);
+    expect(page.exercise().picture_1_es).toBeUndefined();
+    expect(all('.add-picture')).toHaveLength(2);
+    await click('ion-button.save');
+    const req = backend.expectOne(api('routine/exercise/save'));
+    expect(req.request.body).not.toContain('informe');
+    expect(JSON.parse(req.request.body as string).exercise.picture_1_es).toBeUndefined();
+    req.flush('{"result":"ok"}');
+    await settle(fixture);
   });
 
   it.each([

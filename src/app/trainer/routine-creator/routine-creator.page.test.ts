@@ -136,6 +136,7 @@ describe('RoutineCreatorPage', () => {
     fixture = TestBed.createComponent(RoutineCreatorPage);
     page = fixture.componentInstance;
     if (reply !== undefined) {
+      await settle(fixture);
       const req = backend.expectOne(`${getApiBase()}v2/routine/get/by_id`);
       expect(req.request.body).toBe(`{"token":"${TOKEN}","id":"${id}"}`);
       req.flush(reply === null ? '' : JSON.stringify(reply));
