@@ -120,6 +120,7 @@ describe('RoutineCopyPage', () => {
     void page.search('marta');
     await settle(fixture);
     const [older, newer] = backend.match(api('routine/customer/all'));
+    expect(older.request.body).toBe(`{"token":"${TOKEN}","criteria":"m","orderBy":""}`);
     await flush(newer, [ROWS[0]]);
     await flush(older, ROWS);
     expect(rows()).toHaveLength(1);

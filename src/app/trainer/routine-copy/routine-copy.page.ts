@@ -50,7 +50,8 @@ export class RoutineCopyPage {
     this.criteria.set(text ?? '');
     const ticket = this.searches.next();
     let failed = false;
-    const rows = await this.ui.read(() => this.routineSRV.getCustomers(this.criteria()), {
+    const criteria = this.criteria();
+    const rows = await this.ui.read(() => this.routineSRV.getCustomers(criteria), {
       shape: (reply) => expectList<CustomerRow>(reply ?? []),
       overlay: false,
       onFailure: () => (failed = true),
