@@ -290,6 +290,30 @@ describe('RoutineCustomerPage', () => {
       expect(has('app-customer-contract')).toBe(true);
     });
 
+    it.each([
+      ['the record', false],
+      ['the six loads after the record', true],
+    ])('shows nothing and moves nowhere when %s fail after the user has left', async (_case, recordFirst) => {
+      await open('12');
+      const shown = overlays.toasts.length;
+      page.ionViewWillEnter();
+      await settle(fixture);
+      const record = backend.expectOne(`${getApiBase()}routine/customer/get`);
+      if (recordFirst) {
+        record.flush(JSON.stringify(defaultReply('routine/customer/get')));
+        await settle(fixture);
+      }
+      const pending = backend.match(() => true);
+      expect(pending).toHaveLength(recordFirst ? 6 : 0);
+      fixture.destroy();
+      for (const req of recordFirst ? pending : [record])
+        req.flush('fail', { status: 500, statusText: 'Server Error' });
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(overlays.toasts.length).toBe(shown);
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(navigated).toEqual([]);
+    });
+
     it('creates a customer from a searched account and goes back once saved', async () => {
       await open('null');
       expect(el('ion-title').textContent).toContain('Cliente');
