@@ -1,17 +1,14 @@
 import { Location } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { getApiBase } from '../../core/settings';
 import { RoutineCopyPageModule } from './routine-copy.module';
 import { RoutineCopyPage } from './routine-copy.page';
 
-const TOKEN = 'demo-trainer-token';
+const TOKEN = TEST_TOKEN;
 const ROWS = [
   { appr_id: 501, display_name: 'Marta López', user_email: 'cliente@norv.example', type: 'Entrenamiento personal' },
   { appr_id: 502, display_name: 'Javier Ruiz', user_email: 'javier@norv.example', type: 'Fisioterapia' },
@@ -25,27 +22,14 @@ describe('RoutineCopyPage', () => {
   let location: { historyGo: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
-    localStorage.setItem('token', TOKEN);
-    overlays = new FakeOverlays();
     location = { historyGo: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [RoutineCopyPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: Location, useValue: location },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '3' }) } } },
-      ],
+    const kit = await openPage(RoutineCopyPageModule, RoutineCopyPage, {
+      lang: 'es',
+      params: { id: '3' },
+      providers: [{ provide: Location, useValue: location }],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RoutineCopyPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    ({ fixture, backend, overlays } = kit);
+    page = kit.page;
   });
 
   afterEach(() => backend.verify());
