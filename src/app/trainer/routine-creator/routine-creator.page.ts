@@ -90,13 +90,7 @@ export class RoutineCreatorPage {
   ) {
     this.translate.use(getCurrentLanguage());
     addIcons({ add, addCircle, arrowDown, arrowUp, checkmarkCircle, close, copy, eye, person, save, settings, trash });
-    this.picker = new ExercisePickerState(routineSRV, {
-      showLoading: async () => {
-        const overlay = await this.ui.loading();
-        return () => overlay.dismiss();
-      },
-      toast: (message, duration) => this.ui.toast(message, duration),
-    });
+    this.picker = new ExercisePickerState(routineSRV, ui);
 
     const params = this.route.snapshot.paramMap;
     const id = params.get('id') ?? 'null';
