@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
+import { openPage, PageKit, TEST_TOKEN } from '../../../testing/page-kit';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import { getApiBase } from '../../core/settings';
@@ -21,16 +21,20 @@ describe('RoutineCopyPage', () => {
   let overlays: FakeOverlays;
   let location: { historyGo: ReturnType<typeof vi.fn> };
 
-  beforeEach(async () => {
+  let kit: PageKit<RoutineCopyPage>;
+
+  /** Opens the page; `canGoBack: false` as the first page of a tab. */
+  async function open(options: { canGoBack?: boolean } = {}): Promise<void> {
     location = { historyGo: vi.fn() };
-    const kit = await openPage(RoutineCopyPageModule, RoutineCopyPage, {
+    kit = await openPage(RoutineCopyPageModule, RoutineCopyPage, {
       lang: 'es',
       params: { id: '3' },
       providers: [{ provide: Location, useValue: location }],
+      ...options,
     });
     ({ fixture, backend, overlays } = kit);
     page = kit.page;
-  });
+  }
 
   afterEach(() => backend.verify());
 
@@ -54,6 +58,7 @@ describe('RoutineCopyPage', () => {
   }
 
   it('loads nothing by itself and offers no button before a customer is chosen', async () => {
+    await open();
     expect(textOf(fixture)).toContain('Desde esta interfaz puede asignar un programa a un cliente');
     backend.expectNone(api('routine/customer/all'));
     await searchFor('', ROWS);
@@ -65,6 +70,7 @@ describe('RoutineCopyPage', () => {
   });
 
   it('copies to the chosen customer, then goes back three steps', async () => {
+    await open();
     await searchFor('marta', ROWS);
     rows()[1].click();
     rows()[0].click();
@@ -83,6 +89,7 @@ describe('RoutineCopyPage', () => {
   });
 
   it('stays with the customer chosen when the copy fails', async () => {
+    await open();
     await searchFor('marta', ROWS);
     rows()[0].click();
     await settle(fixture);
@@ -95,6 +102,7 @@ describe('RoutineCopyPage', () => {
   });
 
   it('toasts a failed search and drops a reply that a newer search overtook', async () => {
+    await open();
     await searchFor('ma', ROWS);
     await searchFor('x', new Error('down'));
     expect(toasts()).toEqual([['Error al buscar usuarios', 3500]]);
@@ -108,5 +116,18 @@ describe('RoutineCopyPage', () => {
     await flush(newer, [ROWS[0]]);
     await flush(older, ROWS);
     expect(rows()).toHaveLength(1);
+  });
+
+  it('opened without the editor behind it, ends on the start page once the copy is assigned', async () => {
+    await open({ canGoBack: false });
+    await searchFor('marta', ROWS);
+    rows()[0].click();
+    await settle(fixture);
+    void page.copy();
+    await settle(fixture);
+    await flush(backend.expectOne(api('v2/routine/duplicate')), { result: 'ok' });
+    expect(toasts()).toEqual([['Programa asignado correctamente', 3500]]);
+    expect(location.historyGo).not.toHaveBeenCalled();
+    expect(kit.navigateRoot).toHaveBeenCalledWith('/');
   });
 });

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomerRow } from '../../core/services/records/customer';
 import { RoutineService } from '../../core/services/routine.service';
@@ -34,6 +35,7 @@ export class RoutineCopyPage {
   readonly destination = signal<CustomerRow['appr_id'] | null>(null);
 
   private readonly searches = new LatestOnly();
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   constructor(
     public routineSRV: RoutineService,
@@ -78,6 +80,9 @@ export class RoutineCopyPage {
       failed: 'Error al copiar la rutina',
       failedDuration: TOAST_MS,
     });
-    if (done && this.ui.alive) this.location.historyGo(-STEPS_BACK_AFTER_COPY);
+    if (!done || !this.ui.alive) return;
+    // Opened without the editor and the page before it behind: leave within the app.
+    if (this.outlet && !this.outlet.canGoBack(STEPS_BACK_AFTER_COPY)) this.ui.leave();
+    else this.location.historyGo(-STEPS_BACK_AFTER_COPY);
   }
 }
