@@ -117,7 +117,10 @@ test.describe('trainer: customer file', () => {
   }) => {
     await storage(trainerStorage);
     await page.goto('/routine-admin');
-    await page.goto('/routine-admin/customer/null');
+    const dashboard = page.locator('app-routine-admin');
+    await dashboard.locator('.tile-customers').click();
+    await dashboard.locator('ion-fab-button.add-customer').click();
+    await expect(page).toHaveURL(/\/routine-admin\/customer\/null$/);
     await expect(file(page).locator('ion-title')).toHaveText('Cliente');
     await expect(file(page)).toContainText('Busque usuarios para crear un cliente');
     await file(page).locator('ion-searchbar input').fill('sofia');
@@ -136,7 +139,7 @@ test.describe('trainer: customer file', () => {
       `{"token":"${demo.trainer.token}","customer":{"id":null,"fk_user":"1410","remaining_classes":0,` +
         `"objetive_msg":"","last_facnumber":"","contract_type":"Bono 5"}}`,
     );
-    // A new record leaves the file once saved (here a full load of the previous address).
+    // A new record leaves the file once saved, back to the dashboard it was opened from.
     await expect(page).toHaveURL(/\/routine-admin$/);
 
     // A user ID that is no customer record: an error, and nothing to save a second record from.

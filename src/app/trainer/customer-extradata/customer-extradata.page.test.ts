@@ -1,17 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { provideTestTranslations } from '../../../testing/translations';
 import { getApiBase } from '../../core/settings';
 import { CustomerExtradataPageModule } from './customer-extradata.module';
 import { CustomerExtradataPage } from './customer-extradata.page';
 
-const TOKEN = 'demo-trainer-token';
+const TOKEN = TEST_TOKEN;
 
 describe('CustomerExtradataPage', () => {
   let fixture: ComponentFixture<CustomerExtradataPage>;
@@ -21,25 +17,10 @@ describe('CustomerExtradataPage', () => {
   let nav: { back: ReturnType<typeof vi.fn> };
 
   async function open(list: unknown): Promise<void> {
-    localStorage.setItem('token', TOKEN);
-    overlays = new FakeOverlays();
-    nav = { back: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [CustomerExtradataPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(CustomerExtradataPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    const kit = await openPage(CustomerExtradataPageModule, CustomerExtradataPage, { lang: 'es' });
+    ({ fixture, backend, overlays } = kit);
+    page = kit.page;
+    nav = { back: kit.back };
     const req = backend.expectOne(`${getApiBase()}routine/customer/all`);
     expect(req.request.body).toBe(`{"token":"${TOKEN}","criteria":"","orderBy":""}`);
     if (list === 'fail') req.flush('x', { status: 500, statusText: 'Error' });

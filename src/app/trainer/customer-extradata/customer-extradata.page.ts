@@ -1,12 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Customer, CustomerRow } from '../../core/services/records/customer';
 import { cutDateForInput } from '../../core/services/routine-document';
 import { RoutineService } from '../../core/services/routine.service';
 import { expectList, expectRecord } from '../../core/services/reply-shape';
-import { InFlight } from '../../core/services/in-flight';
+import { PageUi } from '../../core/page/page-ui';
 import { CustomerReply } from '../../core/services/records/user-account';
 
 /** Edits five fields of a customer chosen from the full customer list; the record is saved whole. */
@@ -15,6 +12,7 @@ import { CustomerReply } from '../../core/services/records/user-account';
   standalone: false,
   templateUrl: './customer-extradata.page.html',
   styleUrl: './customer-extradata.page.scss',
+  providers: [PageUi],
 })
 export class CustomerExtradataPage {
   readonly customers = signal<CustomerRow[]>([]);
@@ -24,68 +22,42 @@ export class CustomerExtradataPage {
 
   constructor(
     public routineSRV: RoutineService,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
-    private navCtrl: NavController,
+    readonly ui: PageUi,
   ) {
     void this.loadCustomers();
   }
 
   private async loadCustomers(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      this.customers.set(expectList<CustomerRow>((await this.routineSRV.getCustomers('')) ?? []));
-      await loading.dismiss();
-    } catch {
-      await this.toast('Error al obtener los clientes', 4000);
-      await loading.dismiss();
-    }
+    const rows = await this.ui.read(() => this.routineSRV.getCustomers(''), {
+      shape: (reply) => expectList<CustomerRow>(reply ?? []),
+      failed: 'Error al obtener los clientes',
+      close: { done: 'before-toast', failed: 'after-toast' },
+    });
+    if (rows) this.customers.set(rows);
   }
 
   async chooseCustomer(id: CustomerRow['appr_id'] | null | undefined): Promise<void> {
     if (id === null || id === undefined) return;
     this.selectedId.set(id);
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const reply = expectRecord<CustomerReply>(await this.routineSRV.getCustomerByID(id));
-      const customer = expectRecord<Customer>(reply.customer);
-      if (customer.date_renew !== undefined) customer.date_renew = cutDateForInput(customer.date_renew);
-      if (customer.date_ending !== undefined) customer.date_ending = cutDateForInput(customer.date_ending);
-      this.customer.set(customer);
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      void this.toast('Error descargando datos del cliente', 5000);
-    }
+    const customer = await this.ui.read(() => this.routineSRV.getCustomerByID(id), {
+      shape: (reply) => expectRecord<Customer>(expectRecord<CustomerReply>(reply).customer),
+      failed: 'Error descargando datos del cliente',
+      failedDuration: 5000,
+    });
+    if (!customer) return;
+    if (customer.date_renew !== undefined) customer.date_renew = cutDateForInput(customer.date_renew);
+    if (customer.date_ending !== undefined) customer.date_ending = cutDateForInput(customer.date_ending);
+    this.customer.set(customer);
   }
 
-  readonly saving = new InFlight();
-
+  /** Saves the record whole; once saved the page leaves and the toast shows over the page behind. */
   async save(): Promise<void> {
-    await this.saving.run(() => this.doSave());
-  }
-
-  private async doSave(): Promise<void> {
     const customer = this.customer();
     if (!customer) return;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      await this.routineSRV.saveCustomer(customer);
-    } catch {
-      await loading.dismiss();
-      void this.toast('Error guardando', 4000);
-      return;
-    }
-    await loading.dismiss();
-    void this.toast('Guardado correctamente', 4000);
-    this.navCtrl.back();
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+    await this.ui.write(() => this.routineSRV.saveCustomer(customer), {
+      done: 'Guardado correctamente',
+      failed: 'Error guardando',
+      after: 'leave-first',
+    });
   }
 }

@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { CameraService } from '../../core/platform/camera.service';
 import { screenWidth } from '../../core/services/request';
@@ -14,7 +10,7 @@ import { getApiBase, getTrainingVideoFolder } from '../../core/settings';
 import { RoutineAdminExercisePageModule } from './routine-admin-exercise.module';
 import { RoutineAdminExercisePage } from './routine-admin-exercise.page';
 
-const TOKEN = 'demo-trainer-token';
+const TOKEN = TEST_TOKEN;
 
 const STORED = {
   id: 7,
@@ -52,31 +48,19 @@ describe('RoutineAdminExercisePage', () => {
   const W = () => screenWidth();
 
   async function open(id: string, lists: { disciplines?: unknown; categories?: unknown } = {}): Promise<void> {
-    localStorage.setItem('token', TOKEN);
-    localStorage.setItem('currLang', 'es');
-    overlays = new FakeOverlays();
-    nav = { back: vi.fn() };
     camera = { takePhoto: vi.fn() };
     dialog = { alert: vi.fn(), confirm: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [RoutineAdminExercisePageModule],
+    const kit = await openPage(RoutineAdminExercisePageModule, RoutineAdminExercisePage, {
+      lang: 'es',
+      params: { id },
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
         { provide: CameraService, useValue: camera },
         { provide: BlockingDialogService, useValue: dialog },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
       ],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RoutineAdminExercisePage);
-    page = fixture.componentInstance;
+    ({ fixture, backend, overlays } = kit);
+    page = kit.page;
+    nav = { back: kit.back };
     fetch = id === 'null' ? null : backend.expectOne(api('routine/exercise/fetch'));
     const answer = (path: string, body: string, reply: unknown) => {
       const req = backend.expectOne(api(path));
@@ -285,6 +269,34 @@ describe('RoutineAdminExercisePage', () => {
     await pressButton('actionSheets', 'Camara');
     expect(page.exercise().picture_1_es).toBe('data:image/jpeg;base64,Zm90bw==');
     expect(camera.takePhoto).toHaveBeenCalledWith(75);
+  });
+
+  it.each([
+    [
+      'a file that is not a picture',
+      new File(['%PDF'], 'informe.pdf', { type: 'application/pdf' }),
+      'El archivo no es una imagen',
+    ],
+    [
+      'a picture over 10 MB',
+      new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'grande.jpg', { type: 'image/jpeg' }),
+      'El archivo ocupa más de 10 MB',
+    ],
+  ])('refuses %s at once: nothing is read into the picture slot', async (_case, file, message) => {
+    await open('null');
+    const input = el<HTMLInputElement>('#ch_file_picture_1_es');
+    Object.defineProperty(input, 'files', { configurable: true, value: [file] });
+    input.dispatchEvent(new Event('change'));
+    await settle(fixture);
+    expect(toasts()).toEqual([[message, 4000]]);
+    expect(page.exercise().picture_1_es).toBeUndefined();
+    expect(all('.add-picture')).toHaveLength(2);
+    await click('ion-button.save');
+    const req = backend.expectOne(api('routine/exercise/save'));
+    expect(req.request.body).not.toContain('informe');
+    expect(JSON.parse(req.request.body as string).exercise.picture_1_es).toBeUndefined();
+    req.flush('{"result":"ok"}');
+    await settle(fixture);
   });
 
   it.each([

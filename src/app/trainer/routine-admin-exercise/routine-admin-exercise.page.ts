@@ -2,9 +2,6 @@ import { Component, computed, ElementRef, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, camera, checkmark, close, image, trash } from 'ionicons/icons';
@@ -27,7 +24,7 @@ import {
   toggledFreeVideo,
 } from './exercise-editor';
 import { expectList, expectRecord } from '../../core/services/reply-shape';
-import { InFlight } from '../../core/services/in-flight';
+import { PageUi } from '../../core/page/page-ui';
 
 /** JPEG quality of the catalogue's photos. */
 const CAMERA_QUALITY = 75;
@@ -46,6 +43,7 @@ type RecordState = 'new' | 'loading' | 'ready' | 'failed';
   standalone: false,
   templateUrl: './routine-admin-exercise.page.html',
   styleUrl: './routine-admin-exercise.page.scss',
+  providers: [PageUi],
 })
 export class RoutineAdminExercisePage {
   /** The route parameter: "null" for a new exercise. */
@@ -82,9 +80,7 @@ export class RoutineAdminExercisePage {
   constructor(
     public routineSRV: RoutineService,
     private route: ActivatedRoute,
-    private navCtrl: NavController,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    readonly ui: PageUi,
     private alertCtrl: AlertController,
     private actionSheetCtrl: ActionSheetController,
     private cameraSRV: CameraService,
@@ -116,40 +112,42 @@ export class RoutineAdminExercisePage {
 
   async fetchExercise(): Promise<void> {
     this.state.set('loading');
-    try {
-      const record = expectRecord<Exercise>(await this.routineSRV.getExercise(this.id));
-      this.exercise.set(prepareLoadedExercise(record));
-      this.state.set('ready');
-    } catch {
-      this.state.set('failed');
-      await this.toast('Error al obtener el ejercicio', 4500);
-    }
+    const record = await this.ui.read(() => this.routineSRV.getExercise(this.id), {
+      shape: expectRecord<Exercise>,
+      overlay: false,
+      failed: 'Error al obtener el ejercicio',
+      failedDuration: 4500,
+      onFailure: () => this.state.set('failed'),
+    });
+    if (!record) return;
+    this.exercise.set(prepareLoadedExercise(record));
+    this.state.set('ready');
   }
 
   private async downloadDisciplines(): Promise<void> {
-    try {
-      this.disciplines.set(expectList<string>((await this.routineSRV.getDisciplines()) ?? []));
-    } catch {
-      await this.toast('Error obteniendo las disciplinas', 5000);
-    }
+    const list = await this.ui.read(() => this.routineSRV.getDisciplines(), {
+      shape: (reply) => expectList<string>(reply ?? []),
+      overlay: false,
+      failed: 'Error obteniendo las disciplinas',
+      failedDuration: 5000,
+    });
+    if (list) this.disciplines.set(list);
   }
 
   private async downloadMuscularCategories(): Promise<void> {
-    try {
-      this.topLevelMuscularCategories.set(
-        expectList<MuscularCategory>((await this.routineSRV.getMuscularCategories()) ?? []),
-      );
-    } catch {
-      await this.toast('Error obteniendo los grupos musculares', 5000);
-    }
+    const list = await this.ui.read(() => this.routineSRV.getMuscularCategories(), {
+      shape: (reply) => expectList<MuscularCategory>(reply ?? []),
+      overlay: false,
+      failed: 'Error obteniendo los grupos musculares',
+      failedDuration: 5000,
+    });
+    if (list) this.topLevelMuscularCategories.set(list);
   }
 
+  /** A list that cannot be read stays empty, without a word. */
   private async loadList(read: () => Promise<string[]>, into: { set(value: string[]): void }): Promise<void> {
-    try {
-      into.set(expectList<string>((await read()) ?? []));
-    } catch (error) {
-      console.error(error);
-    }
+    const list = await this.ui.read(read, { shape: (reply) => expectList<string>(reply ?? []), overlay: false });
+    if (list) into.set(list);
   }
 
   // ---- Taxonomy ----
@@ -212,6 +210,10 @@ export class RoutineAdminExercisePage {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
     if (!file) return;
+    if (!this.ui.acceptsFile(file, 'picture', { translated: false })) {
+      input.value = '';
+      return;
+    }
     try {
       this.setPicture(field, await readFileAsDataUrl(file));
     } catch {
@@ -233,34 +235,25 @@ export class RoutineAdminExercisePage {
 
   // ---- Save and delete ----
 
-  /** Save and delete share one guard: one write of the exercise at a time. */
-  readonly writing = new InFlight();
-
+  /** Save and delete share the page's one write guard: one write of the exercise at a time. */
   async save(): Promise<void> {
-    if (!this.canSave()) return;
-    await this.writing.run(() => this.doSave());
-  }
-
-  private async doSave(): Promise<void> {
+    if (!this.canSave() || this.ui.busy()) return;
     const record = this.exercise();
     if (typeof record.video_yt === 'string') record.video_yt = record.video_yt.trim();
     if (!isAcceptableVideoId(record.video_yt)) {
       this.touch();
-      await this.toast('El ID de vídeo de Youtube no es válido', 4000);
+      await this.ui.toast('El ID de vídeo de Youtube no es válido', 4000);
       return;
     }
-    const loading = await this.loadingCtrl.create({ message: 'Un momento...' });
-    await loading.present();
-    try {
-      await this.routineSRV.saveExercise(record);
-    } catch {
-      await loading.dismiss();
-      await this.toast('Error al guardar el ejercicio', 4000);
-      return;
-    }
-    void this.navCtrl.back();
-    await this.toast('Ejercicio guardado correctamente', 3500);
-    await loading.dismiss();
+    // Once saved the page leaves first: the toast shows over the page behind.
+    await this.ui.write(() => this.routineSRV.saveExercise(record), {
+      overlay: 'Un momento...',
+      close: { done: 'after-toast', failed: 'before-toast' },
+      done: 'Ejercicio guardado correctamente',
+      doneDuration: 3500,
+      failed: 'Error al guardar el ejercicio',
+      after: 'leave-first',
+    });
   }
 
   async deleteExercise(): Promise<void> {
@@ -275,22 +268,16 @@ export class RoutineAdminExercisePage {
     await alert.present();
   }
 
+  /** The page leaves after the delete, whether it went through or not. */
   async doDeleteExercise(): Promise<void> {
-    await this.writing.run(() => this.deleteStored());
-  }
-
-  private async deleteStored(): Promise<void> {
-    try {
-      await this.routineSRV.deleteExercise(this.id);
-      await this.toast('Borrado correctamente', 3000);
-    } catch {
-      await this.toast('Error borrando el ejercicio', 3000);
-    }
-    void this.navCtrl.back();
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+    if (this.ui.busy()) return;
+    await this.ui.write(() => this.routineSRV.deleteExercise(this.id), {
+      overlay: false,
+      done: 'Borrado correctamente',
+      doneDuration: 3000,
+      failed: 'Error borrando el ejercicio',
+      failedDuration: 3000,
+    });
+    this.ui.leave();
   }
 }

@@ -1,19 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
 import { screenWidth } from '../../core/services/request';
 import { UserService } from '../../core/services/user.service';
 import { getApiBase } from '../../core/settings';
 import { RoutineAdminPageModule } from './routine-admin.module';
 import { RoutineAdminPage } from './routine-admin.page';
-
-const TOKEN = 'demo-trainer-token';
 
 const CATALOGUE = [
   {
@@ -96,30 +91,16 @@ describe('RoutineAdminPage', () => {
   let backend: HttpTestingController;
   let overlays: FakeOverlays;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let destroy: () => void;
 
   beforeEach(async () => {
-    localStorage.setItem('token', TOKEN);
-    localStorage.setItem('currLang', 'es');
-    overlays = new FakeOverlays();
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({
-      imports: [RoutineAdminPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        UserService,
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-      ],
+    const kit = await openPage(RoutineAdminPageModule, RoutineAdminPage, {
+      lang: 'es',
+      providers: [UserService, { provide: NavController, useValue: nav }],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RoutineAdminPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    ({ fixture, page, backend, overlays } = kit);
+    destroy = kit.destroy;
   });
 
   afterEach(() => backend.verify());
@@ -135,10 +116,11 @@ describe('RoutineAdminPage', () => {
   /** Shows the page and answers its three loads. */
   async function enter(catalogue: unknown = CATALOGUE, customers: unknown = CUSTOMERS, inbox: unknown = []) {
     page.ionViewWillEnter();
+    await settle(fixture);
     const list = backend.expectOne(api('routine/exercise/list'));
-    expect(list.request.body).toBe(`{"width":${screenWidth()},"token":"${TOKEN}"}`);
+    expect(list.request.body).toBe(`{"width":${screenWidth()},"token":"${TEST_TOKEN}"}`);
     const search = backend.expectOne(api('routine/customer/all'));
-    expect(search.request.body).toBe(`{"token":"${TOKEN}","criteria":"","orderBy":""}`);
+    expect(search.request.body).toBe(`{"token":"${TEST_TOKEN}","criteria":"","orderBy":""}`);
     const contacts = backend.expectOne(api('talk/contact/raw/get'));
     await flush(list, catalogue);
     await flush(search, customers);
@@ -263,7 +245,7 @@ describe('RoutineAdminPage', () => {
     await click(all('.discipline-tile')[3]);
     const groups = backend.expectOne(api('routine/group/by_disciplina'));
     expect(groups.request.body).toBe(
-      `{"width":${screenWidth()},"disciplina":"Ejercicios hipopresivos","token":"${TOKEN}"}`,
+      `{"width":${screenWidth()},"disciplina":"Ejercicios hipopresivos","token":"${TEST_TOKEN}"}`,
     );
     await flush(groups, [{ category: 'Suelo pélvico' }, { category: 'Core' }]);
     expect(overlays.loadings.every((l) => l.dismissed)).toBe(true);
@@ -273,7 +255,7 @@ describe('RoutineAdminPage', () => {
     await click(all('.group-card')[0]);
     const first = backend.expectOne(api('routine/group/by_group'));
     expect(first.request.body).toBe(
-      `{"width":${screenWidth()},"group":"Suelo pélvico","disciplina":"Ejercicios hipopresivos","token":"${TOKEN}"}`,
+      `{"width":${screenWidth()},"group":"Suelo pélvico","disciplina":"Ejercicios hipopresivos","token":"${TEST_TOKEN}"}`,
     );
     await flush(first, [{ category_parent: 'Transverso' }]);
     await click(all('.group-card')[1]);
@@ -283,7 +265,7 @@ describe('RoutineAdminPage', () => {
     await click(all('.inner-row')[0]);
     const exercises = backend.expectOne(api('routine/exercise/by_disciplina'));
     expect(exercises.request.body).toBe(
-      `{"width":${screenWidth()},"disciplina":"Ejercicios hipopresivos","category":"Suelo pélvico","category_parent":"Transverso","token":"${TOKEN}"}`,
+      `{"width":${screenWidth()},"disciplina":"Ejercicios hipopresivos","category":"Suelo pélvico","category_parent":"Transverso","token":"${TEST_TOKEN}"}`,
     );
     await flush(exercises, [{ id: 7, name_es: 'Hipopresivo de pie', disciplina: 'Ejercicios hipopresivos' }]);
     backend.expectNone(api('routine/group/by_group'));
@@ -394,15 +376,19 @@ describe('RoutineAdminPage', () => {
     await settle(fixture);
     const ordered = backend.expectOne(api('routine/customer/all'));
     expect(ordered.request.body).toBe(
-      `{"token":"${TOKEN}","criteria":"","orderBy":"app_routine_customers.date_ending"}`,
+      `{"token":"${TEST_TOKEN}","criteria":"","orderBy":"app_routine_customers.date_ending"}`,
     );
     await flush(ordered, CUSTOMERS);
 
     page.searchCustomers('mar');
     page.searchCustomers('marta');
+    await settle(fixture);
     const [older, newer] = backend.match(api('routine/customer/all'));
+    expect(older.request.body).toBe(
+      `{"token":"${TEST_TOKEN}","criteria":"mar","orderBy":"app_routine_customers.date_ending"}`,
+    );
     expect(newer.request.body).toBe(
-      `{"token":"${TOKEN}","criteria":"marta","orderBy":"app_routine_customers.date_ending"}`,
+      `{"token":"${TEST_TOKEN}","criteria":"marta","orderBy":"app_routine_customers.date_ending"}`,
     );
     await flush(newer, [CUSTOMERS[0]]);
     await flush(older, CUSTOMERS);
@@ -413,10 +399,22 @@ describe('RoutineAdminPage', () => {
     await enter();
     await click('.tile-customers');
     page.searchCustomers('x');
+    await settle(fixture);
     await flush(backend.expectOne(api('routine/customer/all')), new Error('down'));
     expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
       ['Error al obtener los clientes', 4000],
     ]);
     expect(all('.customer-card')).toHaveLength(2);
+  });
+
+  it('shows nothing when its loads fail after the user has left', async () => {
+    page.ionViewWillEnter();
+    await settle(fixture);
+    const requests = ['routine/exercise/list', 'routine/customer/all'].map((path) => backend.expectOne(api(path)));
+    const inbox = backend.match(() => true);
+    destroy();
+    for (const req of [...requests, ...inbox]) req.flush('fail', { status: 500, statusText: 'Server Error' });
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(overlays.toasts).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
 import { Component, computed, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
+import { PageUi } from '../../core/page/page-ui';
 import { CustomerRow } from '../../core/services/records/customer';
 import { Exercise, ExerciseGroupRow, ExerciseSubGroupRow } from '../../core/services/records/exercise';
 import { RawContact } from '../../core/services/records/raw-contact';
@@ -46,6 +45,7 @@ export interface BrowseGroup extends ExerciseGroupRow {
   standalone: false,
   templateUrl: './routine-admin.page.html',
   styleUrl: './routine-admin.page.scss',
+  providers: [PageUi],
 })
 export class RoutineAdminPage {
   readonly _SECTION = signal<DashboardSection>('main');
@@ -85,8 +85,7 @@ export class RoutineAdminPage {
     public routineSRV: RoutineService,
     public userSRV: UserService,
     private navCtrl: NavController,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     private translate: TranslateService,
   ) {
     this.translate.use(getCurrentLanguage());
@@ -117,32 +116,38 @@ export class RoutineAdminPage {
   // ---- Loads ----
 
   async fetchExercises(): Promise<void> {
-    try {
-      this.catalogue.set(expectList<Exercise>((await this.routineSRV.getExercises()) ?? []));
-    } catch {
-      await this.toast('Error al obtener los ejercicios', 4500);
-    }
+    const list = await this.ui.read(() => this.routineSRV.getExercises(), {
+      shape: (reply) => expectList<Exercise>(reply ?? []),
+      overlay: false,
+      failed: 'Error al obtener los ejercicios',
+      failedDuration: 4500,
+    });
+    if (list) this.catalogue.set(list);
   }
 
   async fetchCustomers(): Promise<void> {
     const ticket = this.customerSearches.next();
-    try {
-      const reply = await this.routineSRV.getCustomers(this.searchCustomerCriteria(), this.orderByCriteria());
-      const rows = expectList<CustomerRow>(reply ?? []);
-      // A reply to an older search would no longer match the text in the box.
-      if (this.customerSearches.isLatest(ticket)) this.customerRows.set(rows);
-    } catch {
-      if (this.customerSearches.isLatest(ticket)) await this.toast('Error al obtener los clientes', 4000);
-    }
+    let failed = false;
+    const criteria = this.searchCustomerCriteria();
+    const order = this.orderByCriteria();
+    const rows = await this.ui.read(() => this.routineSRV.getCustomers(criteria, order), {
+      shape: (reply) => expectList<CustomerRow>(reply ?? []),
+      overlay: false,
+      onFailure: () => (failed = true),
+    });
+    // A reply to an older search would no longer match the text in the box.
+    if (!this.customerSearches.isLatest(ticket)) return;
+    if (rows) this.customerRows.set(rows);
+    else if (failed) await this.ui.toast('Error al obtener los clientes', 4000);
   }
 
+  /** Without a reply the mark simply stays as it was. */
   async fetchUnreadenInbox(): Promise<void> {
-    try {
-      const items = expectList<RawContact>((await this.userSRV.getRawContacts()) ?? []);
-      this.inboxUnreaden.set(items.some((item) => Number(item.readen) === 0));
-    } catch {
-      // The mark simply stays as it was.
-    }
+    const items = await this.ui.read(() => this.userSRV.getRawContacts(), {
+      shape: (reply) => expectList<RawContact>(reply ?? []),
+      overlay: false,
+    });
+    if (items) this.inboxUnreaden.set(items.some((item) => Number(item.readen) === 0));
   }
 
   // ---- Catalogue search ----
@@ -156,43 +161,43 @@ export class RoutineAdminPage {
   // ---- Catalogue browse ----
 
   async openSubCat(key: string | null): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
     this._INNER_SECTION.set('level1');
     if (key === null) {
       this._INNER_SECTION.set('level3');
-      try {
-        this.inner_exercises.set(expectList<Exercise>((await this.routineSRV.getExercises()) ?? []));
-        await loading.dismiss();
-      } catch {
-        await Promise.all([this.toast('Error al obtener los ejercicios', 4500), loading.dismiss()]);
-      }
+      const list = await this.ui.read(() => this.routineSRV.getExercises(), {
+        shape: (reply) => expectList<Exercise>(reply ?? []),
+        failed: 'Error al obtener los ejercicios',
+        failedDuration: 4500,
+      });
+      if (list) this.inner_exercises.set(list);
       return;
     }
-    try {
-      const groups = expectList<ExerciseGroupRow>((await this.routineSRV.getGruposByDisciplina(key)) ?? []);
-      this.inner_groups.set(groups.map((g) => ({ ...g })));
-      this.inner_disciplina.set(key);
-    } catch {
-      // The groups loaded before stay.
-      await this.toast(BROWSE_ERROR, 4500);
-    }
-    await loading.dismiss();
+    // After a failure the groups loaded before stay.
+    const groups = await this.ui.read(() => this.routineSRV.getGruposByDisciplina(key), {
+      shape: (reply) => expectList<ExerciseGroupRow>(reply ?? []),
+      failed: BROWSE_ERROR,
+      failedDuration: 4500,
+      close: 'after-toast',
+    });
+    if (!groups) return;
+    this.inner_groups.set(groups.map((g) => ({ ...g })));
+    this.inner_disciplina.set(key);
   }
 
   /** Opens a group: its sub-group list shows at once and fills in when they arrive. */
   async getInners(group: BrowseGroup): Promise<void> {
     group.opened = true;
     this.touchGroups();
-    try {
-      const reply = await this.routineSRV.getInnersByGroup(group.category, this.inner_disciplina());
-      const inners = expectList<ExerciseSubGroupRow>(reply ?? []);
-      this.inner_selectedCategory.set(group.category);
-      group.inners = inners;
-      this.touchGroups();
-    } catch {
-      await this.toast(BROWSE_ERROR, 4500);
-    }
+    const inners = await this.ui.read(() => this.routineSRV.getInnersByGroup(group.category, this.inner_disciplina()), {
+      shape: (reply) => expectList<ExerciseSubGroupRow>(reply ?? []),
+      overlay: false,
+      failed: BROWSE_ERROR,
+      failedDuration: 4500,
+    });
+    if (!inners) return;
+    this.inner_selectedCategory.set(group.category);
+    group.inners = inners;
+    this.touchGroups();
   }
 
   /**
@@ -201,22 +206,19 @@ export class RoutineAdminPage {
    */
   async openPlaylist(group: BrowseGroup, inner: ExerciseSubGroupRow, event?: Event): Promise<void> {
     event?.stopPropagation();
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
     this._INNER_SECTION.set('level2');
     this.inner_selectedCategory.set(group.category);
-    try {
-      const reply = await this.routineSRV.getExercisesByDisciplina(
-        this.inner_disciplina(),
-        group.category,
-        inner.category_parent,
-      );
-      this.inner_exercises.set(expectList<Exercise>(reply ?? []));
-    } catch {
-      // The list keeps what it held.
-      await this.toast('Error al obtener los ejercicios', 4500);
-    }
-    await loading.dismiss();
+    // After a failure the list keeps what it held.
+    const list = await this.ui.read(
+      () => this.routineSRV.getExercisesByDisciplina(this.inner_disciplina(), group.category, inner.category_parent),
+      {
+        shape: (reply) => expectList<Exercise>(reply ?? []),
+        failed: 'Error al obtener los ejercicios',
+        failedDuration: 4500,
+        close: 'after-toast',
+      },
+    );
+    if (list) this.inner_exercises.set(list);
   }
 
   private touchGroups(): void {
@@ -237,8 +239,7 @@ export class RoutineAdminPage {
 
   async reloadCustomerList(value: string): Promise<void> {
     this.customerFilter.set(value ?? 'all');
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
+    const loading = await this.ui.loading();
     void this.fetchCustomers();
     await loading.dismiss();
   }
@@ -267,10 +268,5 @@ export class RoutineAdminPage {
 
   openCustomer(id: CustomerRow['appr_id'] | null): void {
     void this.navCtrl.navigateForward(`/routine-admin/customer/${id}`);
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
   }
 }

@@ -1,17 +1,14 @@
 import { Location } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { openPage, PageKit, TEST_TOKEN } from '../../../testing/page-kit';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { getApiBase } from '../../core/settings';
 import { RoutineCopyPageModule } from './routine-copy.module';
 import { RoutineCopyPage } from './routine-copy.page';
 
-const TOKEN = 'demo-trainer-token';
+const TOKEN = TEST_TOKEN;
 const ROWS = [
   { appr_id: 501, display_name: 'Marta López', user_email: 'cliente@norv.example', type: 'Entrenamiento personal' },
   { appr_id: 502, display_name: 'Javier Ruiz', user_email: 'javier@norv.example', type: 'Fisioterapia' },
@@ -24,29 +21,20 @@ describe('RoutineCopyPage', () => {
   let overlays: FakeOverlays;
   let location: { historyGo: ReturnType<typeof vi.fn> };
 
-  beforeEach(async () => {
-    localStorage.setItem('token', TOKEN);
-    overlays = new FakeOverlays();
+  let kit: PageKit<RoutineCopyPage>;
+
+  /** Opens the page; `canGoBack: false` as the first page of a tab. */
+  async function open(options: { canGoBack?: boolean } = {}): Promise<void> {
     location = { historyGo: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [RoutineCopyPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: Location, useValue: location },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '3' }) } } },
-      ],
+    kit = await openPage(RoutineCopyPageModule, RoutineCopyPage, {
+      lang: 'es',
+      params: { id: '3' },
+      providers: [{ provide: Location, useValue: location }],
+      ...options,
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RoutineCopyPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
-  });
+    ({ fixture, backend, overlays } = kit);
+    page = kit.page;
+  }
 
   afterEach(() => backend.verify());
 
@@ -63,12 +51,14 @@ describe('RoutineCopyPage', () => {
 
   async function searchFor(text: string, reply: unknown): Promise<void> {
     void page.search(text);
+    await settle(fixture);
     const req = backend.expectOne(api('routine/customer/all'));
     expect(req.request.body).toBe(`{"token":"${TOKEN}","criteria":"${text}","orderBy":""}`);
     await flush(req, reply);
   }
 
   it('loads nothing by itself and offers no button before a customer is chosen', async () => {
+    await open();
     expect(textOf(fixture)).toContain('Desde esta interfaz puede asignar un programa a un cliente');
     backend.expectNone(api('routine/customer/all'));
     await searchFor('', ROWS);
@@ -80,6 +70,7 @@ describe('RoutineCopyPage', () => {
   });
 
   it('copies to the chosen customer, then goes back three steps', async () => {
+    await open();
     await searchFor('marta', ROWS);
     rows()[1].click();
     rows()[0].click();
@@ -98,6 +89,7 @@ describe('RoutineCopyPage', () => {
   });
 
   it('stays with the customer chosen when the copy fails', async () => {
+    await open();
     await searchFor('marta', ROWS);
     rows()[0].click();
     await settle(fixture);
@@ -110,6 +102,7 @@ describe('RoutineCopyPage', () => {
   });
 
   it('toasts a failed search and drops a reply that a newer search overtook', async () => {
+    await open();
     await searchFor('ma', ROWS);
     await searchFor('x', new Error('down'));
     expect(toasts()).toEqual([['Error al buscar usuarios', 3500]]);
@@ -117,9 +110,24 @@ describe('RoutineCopyPage', () => {
 
     void page.search('m');
     void page.search('marta');
+    await settle(fixture);
     const [older, newer] = backend.match(api('routine/customer/all'));
+    expect(older.request.body).toBe(`{"token":"${TOKEN}","criteria":"m","orderBy":""}`);
     await flush(newer, [ROWS[0]]);
     await flush(older, ROWS);
     expect(rows()).toHaveLength(1);
+  });
+
+  it('opened without the editor behind it, ends on the start page once the copy is assigned', async () => {
+    await open({ canGoBack: false });
+    await searchFor('marta', ROWS);
+    rows()[0].click();
+    await settle(fixture);
+    void page.copy();
+    await settle(fixture);
+    await flush(backend.expectOne(api('v2/routine/duplicate')), { result: 'ok' });
+    expect(toasts()).toEqual([['Programa asignado correctamente', 3500]]);
+    expect(location.historyGo).not.toHaveBeenCalled();
+    expect(kit.navigateRoot).toHaveBeenCalledWith('/');
   });
 });

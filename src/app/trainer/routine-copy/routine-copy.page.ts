@@ -1,18 +1,19 @@
 import { Location } from '@angular/common';
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomerRow } from '../../core/services/records/customer';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { LatestOnly } from '../routine-admin/dashboard-lists';
 import { expectList } from '../../core/services/reply-shape';
-import { InFlight } from '../../core/services/in-flight';
+import { PageUi } from '../../core/page/page-ui';
 
 /** How far back a finished copy goes: out of this page, the routine editor and the page that opened it. */
 export const STEPS_BACK_AFTER_COPY = 3;
+
+const TOAST_MS = 3500;
 
 /**
  * Assigns a copy of a saved routine to a customer: the trainer searches the
@@ -23,6 +24,7 @@ export const STEPS_BACK_AFTER_COPY = 3;
   standalone: false,
   templateUrl: './routine-copy.page.html',
   styleUrl: './routine-copy.page.scss',
+  providers: [PageUi],
 })
 export class RoutineCopyPage {
   /** The routine to copy, as the path carries it. */
@@ -33,13 +35,13 @@ export class RoutineCopyPage {
   readonly destination = signal<CustomerRow['appr_id'] | null>(null);
 
   private readonly searches = new LatestOnly();
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   constructor(
     public routineSRV: RoutineService,
     private route: ActivatedRoute,
     private location: Location,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    readonly ui: PageUi,
     private translate: TranslateService,
   ) {
     this.translate.use(getCurrentLanguage());
@@ -49,44 +51,38 @@ export class RoutineCopyPage {
   async search(text: string | null | undefined): Promise<void> {
     this.criteria.set(text ?? '');
     const ticket = this.searches.next();
-    try {
-      const rows = expectList<CustomerRow>((await this.routineSRV.getCustomers(this.criteria())) ?? []);
-      // A reply overtaken by a newer search would not match the text in the bar.
-      if (this.searches.isLatest(ticket)) this.customers.set(rows);
-    } catch {
-      if (this.searches.isLatest(ticket)) await this.toast('Error al buscar usuarios');
-    }
+    let failed = false;
+    const criteria = this.criteria();
+    const rows = await this.ui.read(() => this.routineSRV.getCustomers(criteria), {
+      shape: (reply) => expectList<CustomerRow>(reply ?? []),
+      overlay: false,
+      onFailure: () => (failed = true),
+    });
+    // A reply overtaken by a newer search would not match the text in the bar.
+    if (!this.searches.isLatest(ticket)) return;
+    if (rows) this.customers.set(rows);
+    else if (failed) await this.ui.toast('Error al buscar usuarios', TOAST_MS);
   }
 
   choose(row: CustomerRow): void {
     this.destination.set(row.appr_id);
   }
 
-  readonly copying = new InFlight();
-
+  /** Copies to the chosen customer; once assigned, goes back out of the editor too. */
   async copy(): Promise<void> {
-    await this.copying.run(() => this.assign());
-  }
-
-  private async assign(): Promise<void> {
     const destination = this.destination();
     if (destination === null) return;
-    const loading = await this.loadingCtrl.create({ message: 'Duplicando' });
-    await loading.present();
-    try {
-      await this.routineSRV.duplicateRoutine(this.routineId, destination);
-    } catch {
-      await loading.dismiss();
-      await this.toast('Error al copiar la rutina');
-      return;
-    }
-    await loading.dismiss();
-    await this.toast('Programa asignado correctamente');
-    this.location.historyGo(-STEPS_BACK_AFTER_COPY);
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 3500 });
-    await toast.present();
+    const done = await this.ui.write(() => this.routineSRV.duplicateRoutine(this.routineId, destination), {
+      shape: () => true,
+      overlay: 'Duplicando',
+      done: 'Programa asignado correctamente',
+      doneDuration: TOAST_MS,
+      failed: 'Error al copiar la rutina',
+      failedDuration: TOAST_MS,
+    });
+    if (!done || !this.ui.alive) return;
+    // Opened without the editor and the page before it behind: leave within the app.
+    if (this.outlet && !this.outlet.canGoBack(STEPS_BACK_AFTER_COPY)) this.ui.leave();
+    else this.location.historyGo(-STEPS_BACK_AFTER_COPY);
   }
 }

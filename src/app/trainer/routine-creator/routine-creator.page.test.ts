@@ -1,19 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { screenWidth } from '../../core/services/request';
 import { getApiBase } from '../../core/settings';
 import { RoutineCreatorPageModule } from './routine-creator.module';
 import { RoutineCreatorPage } from './routine-creator.page';
 
-const TOKEN = 'demo-trainer-token';
+const TOKEN = TEST_TOKEN;
 
 /** A served library routine with one normal day holding one entry. */
 function servedLibraryRoutine(): Record<string, unknown> {
@@ -109,33 +106,20 @@ describe('RoutineCreatorPage', () => {
   let dialog: { alert: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> };
 
   async function open(id: string, customerId: string, reply?: unknown, lang = 'es'): Promise<void> {
-    localStorage.setItem('token', TOKEN);
-    localStorage.setItem('currLang', lang);
-    overlays = new FakeOverlays();
-    nav = { back: vi.fn(), navigateForward: vi.fn().mockResolvedValue(true) };
     dialog = { alert: vi.fn(), confirm: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [RoutineCreatorPageModule],
+    nav = { back: vi.fn(), navigateForward: vi.fn().mockResolvedValue(true) };
+    const kit = await openPage(RoutineCreatorPageModule, RoutineCreatorPage, {
+      lang,
+      params: { id, customer_id: customerId },
       providers: [
-        provideIonicAngular(),
-        provideTestTranslations(lang),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
         { provide: NavController, useValue: nav },
         { provide: BlockingDialogService, useValue: dialog },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id, customer_id: customerId }) } },
-        },
       ],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RoutineCreatorPage);
-    page = fixture.componentInstance;
+    ({ fixture, backend, overlays } = kit);
+    page = kit.page;
     if (reply !== undefined) {
+      await settle(fixture);
       const req = backend.expectOne(`${getApiBase()}v2/routine/get/by_id`);
       expect(req.request.body).toBe(`{"token":"${TOKEN}","id":"${id}"}`);
       req.flush(reply === null ? '' : JSON.stringify(reply));

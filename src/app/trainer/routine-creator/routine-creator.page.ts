@@ -2,9 +2,7 @@ import { Component, computed, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -22,9 +20,8 @@ import {
   trash,
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { injectLeavePage } from '../../core/navigation/leave-page';
+import { PageUi } from '../../core/page/page-ui';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
-import { InFlight } from '../../core/services/in-flight';
 import {
   blankRoutine,
   DAY_TYPES,
@@ -59,6 +56,7 @@ import { RoutineDraft } from './routine-draft';
   standalone: false,
   templateUrl: './routine-creator.page.html',
   styleUrl: './routine-creator.page.scss',
+  providers: [PageUi],
 })
 export class RoutineCreatorPage {
   /** The routine being edited, with its additions, moves and removals. */
@@ -79,16 +77,12 @@ export class RoutineCreatorPage {
   readonly state = signal<'new' | 'loading' | 'ready' | 'failed'>('new');
   /** Save, duplicate, assign and delete act only on a routine that is known: never over a pending or failed read. */
   readonly canWrite = computed(() => this.state() === 'new' || this.state() === 'ready');
-  /** One write of the routine at a time: save, duplicate and delete share it. */
-  readonly writing = new InFlight();
-  private readonly leave = injectLeavePage();
 
   constructor(
     public routineSRV: RoutineService,
     private route: ActivatedRoute,
     private navCtrl: NavController,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    readonly ui: PageUi,
     private actionSheetCtrl: ActionSheetController,
     private alertCtrl: AlertController,
     private blockingDialog: BlockingDialogService,
@@ -96,10 +90,7 @@ export class RoutineCreatorPage {
   ) {
     this.translate.use(getCurrentLanguage());
     addIcons({ add, addCircle, arrowDown, arrowUp, checkmarkCircle, close, copy, eye, person, save, settings, trash });
-    this.picker = new ExercisePickerState(routineSRV, {
-      showLoading: () => this.showLoading(),
-      toast: (message, duration) => this.toast(message, duration),
-    });
+    this.picker = new ExercisePickerState(routineSRV, ui);
 
     const params = this.route.snapshot.paramMap;
     const id = params.get('id') ?? 'null';
@@ -135,19 +126,21 @@ export class RoutineCreatorPage {
 
   // ---- Loading ----
 
+  /** A stored routine that cannot be read (or makes no routine) says so and leaves the editor. */
   async downloadRoutine(id: string, customerId: string): Promise<void> {
     this.state.set('loading');
-    try {
-      const reply = expectRecord(await this.routineSRV.getRoutineById(id));
-      const { routine, history } = unpackServedRoutine(reply, id, customerId);
-      this.routine.set(routine);
-      this.routineRenewHistory.set(history);
-      this.state.set('ready');
-    } catch {
-      this.state.set('failed');
-      await this.toast('Error cargando la rutina, volviendo', 3500);
-      this.leave();
-    }
+    const loaded = await this.ui.read(() => this.routineSRV.getRoutineById(id), {
+      shape: (reply) => unpackServedRoutine(expectRecord(reply), id, customerId),
+      overlay: false,
+      failed: 'Error cargando la rutina, volviendo',
+      failedDuration: 3500,
+      onFailure: () => this.state.set('failed'),
+      leave: true,
+    });
+    if (!loaded) return;
+    this.routine.set(loaded.routine);
+    this.routineRenewHistory.set(loaded.history);
+    this.state.set('ready');
   }
 
   // ---- Removing ----
@@ -177,56 +170,46 @@ export class RoutineCreatorPage {
 
   // ---- Saving, duplicating, assigning, deleting ----
 
-  save(): Promise<void> {
-    return this.writeOnce(() => this.doSave());
+  /**
+   * Save, duplicate and delete act only on a routine that is known, and
+   * share the page's one write guard: a tap while one is out does nothing.
+   */
+  private mayWrite(): boolean {
+    return this.canWrite() && !this.ui.busy();
   }
 
-  /** Runs a write of the routine once it is known, and only one at a time. */
-  private async writeOnce(write: () => Promise<void>): Promise<void> {
-    if (!this.canWrite()) return;
-    await this.writing.run(write);
+  async save(): Promise<void> {
+    if (!this.mayWrite()) return;
+    await this.ui.write(() => this.routineSRV.saveRoutine(packRoutineForSave(this.routine())), {
+      overlay: 'Guardando...',
+      done: 'Completado',
+      doneDuration: 3500,
+      failed: 'Error al guardar la rutina',
+      failedDuration: 3500,
+      after: 'leave',
+    });
   }
 
-  private async doSave(): Promise<void> {
-    const close = await this.showLoading('Guardando...');
-    try {
-      await this.routineSRV.saveRoutine(packRoutineForSave(this.routine()));
-    } catch {
-      await close();
-      await this.toast('Error al guardar la rutina', 3500);
-      return;
-    }
-    await close();
-    await this.toast('Completado', 3500);
-    this.navCtrl.back();
-  }
-
-  saveAS(): Promise<void> {
-    return this.writeOnce(() => this.doSaveAs());
-  }
-
-  private async doSaveAs(): Promise<void> {
+  async saveAS(): Promise<void> {
+    if (!this.mayWrite()) return;
     if (!hasRoutineId(this.routine())) {
-      await this.toast('Debe guardar antes de poder copiar', 3500);
+      await this.ui.toast('Debe guardar antes de poder copiar', 3500);
       return;
     }
-    const close = await this.showLoading();
-    try {
-      await this.routineSRV.saveAsRoutine(this.routine().id);
-    } catch {
-      await close();
-      await this.toast('Error al duplicar la rutina', 3500);
-      return;
-    }
-    await close();
+    const done = await this.ui.write(() => this.routineSRV.saveAsRoutine(this.routine().id), {
+      shape: () => true,
+      failed: 'Error al duplicar la rutina',
+      failedDuration: 3500,
+    });
+    if (!done) return;
     this.blockingDialog.alert('Programa duplicado');
-    this.navCtrl.back();
+    this.ui.leave();
   }
 
   async copy(): Promise<void> {
     if (!this.canWrite()) return;
     if (!hasRoutineId(this.routine())) {
-      await this.toast('Debe guardar antes de poder copiar', 3500);
+      await this.ui.toast('Debe guardar antes de poder copiar', 3500);
       return;
     }
     await this.navCtrl.navigateForward('/routine-admin/copy/' + this.routine().id);
@@ -247,26 +230,19 @@ export class RoutineCreatorPage {
   }
 
   /** A routine never saved has nothing to delete on the server: the page just goes back. */
-  doDelete(): Promise<void> {
-    return this.writeOnce(() => this.deleteStored());
-  }
-
-  private async deleteStored(): Promise<void> {
+  async doDelete(): Promise<void> {
+    if (!this.mayWrite()) return;
     if (!hasRoutineId(this.routine())) {
-      this.navCtrl.back();
+      this.ui.leave();
       return;
     }
-    const close = await this.showLoading();
-    try {
-      await this.routineSRV.deleteRoutine(this.routine().id);
-    } catch {
-      await close();
-      await this.toast('Error borrando la rutina', 4500);
-      return;
-    }
-    await close();
-    await this.toast('Programa desvinculado correctamente', 4500);
-    this.navCtrl.back();
+    await this.ui.write(() => this.routineSRV.deleteRoutine(this.routine().id), {
+      done: 'Programa desvinculado correctamente',
+      doneDuration: 4500,
+      failed: 'Error borrando la rutina',
+      failedDuration: 4500,
+      after: 'leave',
+    });
   }
 
   async impersonate(): Promise<void> {
@@ -289,16 +265,5 @@ export class RoutineCreatorPage {
       ],
     });
     await alert.present();
-  }
-
-  private async showLoading(message?: string): Promise<() => Promise<unknown>> {
-    const loading = await this.loadingCtrl.create(message ? { message } : {});
-    await loading.present();
-    return () => loading.dismiss();
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration, position: 'bottom' });
-    await toast.present();
   }
 }

@@ -1,8 +1,6 @@
 import { computed, Injectable, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { PageMessage, PageUi } from '../../core/page/page-ui';
 import { Challenge } from '../../core/services/records/challenge';
 import { Customer } from '../../core/services/records/customer';
 import { InterviewRow } from '../../core/services/records/interview-row';
@@ -19,8 +17,10 @@ import { InFlight } from '../../core/services/in-flight';
 
 /**
  * The state of one customer file and the loads every section shares. The
- * page provides one instance; its section components inject the same one.
- * It lives as long as the page, also while the page is hidden behind another.
+ * page provides one instance, beside its PageUi; its section components
+ * inject the same ones. It lives as long as the page, also while the page is
+ * hidden behind another; a reply that comes once the page is gone changes
+ * nothing.
  */
 @Injectable()
 export class CustomerFileStore {
@@ -38,8 +38,11 @@ export class CustomerFileStore {
   /** The record read failed and no record was ever loaded: the page shows an error, no form. */
   readonly loadFailed = signal(false);
   readonly nOfSessions = signal(0);
-  /** One write of the file at a time (record save and delete, session packs, signing in as the customer). */
-  readonly writing = new InFlight();
+  /**
+   * One write of the file at a time (record save and delete, session packs,
+   * signing in as the customer): the page's own write guard.
+   */
+  readonly writing: InFlight;
 
   readonly routines = signal<CustomerRoutineRow[]>([]);
   readonly challenges = signal<Challenge[]>([]);
@@ -61,10 +64,9 @@ export class CustomerFileStore {
     route: ActivatedRoute,
     private routineSRV: RoutineService,
     private userSRV: UserService,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
-    private navCtrl: NavController,
+    readonly ui: PageUi,
   ) {
+    this.writing = ui.writing;
     this.id = route.snapshot.paramMap.get('id') ?? 'null';
     this.isNewMode = this.id === 'null';
   }
@@ -74,36 +76,24 @@ export class CustomerFileStore {
     this.customer.set(this.customer());
   }
 
-  async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
-  }
-
-  async showLoading(message?: string) {
-    const loading = await this.loadingCtrl.create(message ? { message } : {});
-    await loading.present();
-    return loading;
-  }
-
-  back(): void {
-    this.navCtrl.back();
-  }
-
   /** What runs each time the page is shown: the record, then the six loads. */
   async viewEnter(): Promise<void> {
     if (this.isNewMode) return;
     this.loading.set(true);
-    let reply;
-    try {
-      reply = expectRecord<CustomerReply>(await this.routineSRV.getCustomerByID(this.id));
-      expectRecord(reply.customer);
-    } catch {
-      this.loading.set(false);
-      if (!this.isExisting()) this.loadFailed.set(true);
-      void this.toast('Error, consulte al soporte técnico', 4000);
-      return;
-    }
+    const reply = await this.ui.read(() => this.routineSRV.getCustomerByID(this.id), {
+      shape: (served) => {
+        const record = expectRecord<CustomerReply>(served);
+        expectRecord(record.customer);
+        return record;
+      },
+      overlay: false,
+      failed: 'Error, consulte al soporte técnico',
+      onFailure: () => {
+        if (!this.isExisting()) this.loadFailed.set(true);
+      },
+    });
     this.loading.set(false);
+    if (!reply) return;
     this.loadFailed.set(false);
     const customer = prepareLoadedCustomer(reply.customer);
     this.customer.set(customer);
@@ -119,21 +109,36 @@ export class CustomerFileStore {
     void this.getCustomerRoutines();
   }
 
+  /** One of the file's loads, without an overlay; a failure is told and changes nothing. */
+  private load<T>(
+    request: () => Promise<unknown>,
+    shape: (reply: unknown) => T,
+    failed: PageMessage,
+    failedDuration: number,
+  ): Promise<T | undefined> {
+    return this.ui.read(request, { shape, overlay: false, failed, failedDuration });
+  }
+
   async fetchWpUser(): Promise<void> {
-    try {
-      const reply = await this.userSRV.getProfileById(this.customer().fk_user ?? '');
-      this.selectedUserWp.set(expectRecordOrNull<UserProfile>(reply));
-    } catch {
-      void this.toast('Error al cargar más detalles', 4000);
-    }
+    const fkUser = this.customer().fk_user ?? '';
+    const profile = await this.load(
+      () => this.userSRV.getProfileById(fkUser),
+      expectRecordOrNull<UserProfile>,
+      'Error al cargar más detalles',
+      4000,
+    );
+    if (profile !== undefined) this.selectedUserWp.set(profile);
   }
 
   async fetchCustomerInterviews(): Promise<void> {
-    try {
-      this.interviews.set(expectList<InterviewRow>((await this.routineSRV.listInterviews(this.customer().id)) ?? []));
-    } catch {
-      void this.toast('Error obteniendo entrevistas del cliente', 3000);
-    }
+    const id = this.customer().id;
+    const rows = await this.load(
+      () => this.routineSRV.listInterviews(id),
+      (reply) => expectList<InterviewRow>(reply ?? []),
+      'Error obteniendo entrevistas del cliente',
+      3000,
+    );
+    if (rows) this.interviews.set(rows);
   }
 
   /**
@@ -142,60 +147,63 @@ export class CustomerFileStore {
    */
   async fetchCustomerSessions(): Promise<void> {
     const facnumber = this.currentBonusGroupFacnumber();
-    try {
-      const reply =
-        this.showingArchivedBonus() && facnumber !== null
-          ? await this.routineSRV.getBonusByGroups(this.id, facnumber)
-          : await this.routineSRV.getSessions(this.id);
-      this.sessions.set(expectList<PackSession>(reply ?? []));
-    } catch {
-      void this.toast('Error descargando las sesiones', 3500);
-    }
+    const archivedPack = this.showingArchivedBonus() ? facnumber : null;
+    const rows = await this.load(
+      () =>
+        archivedPack !== null
+          ? this.routineSRV.getBonusByGroups(this.id, archivedPack)
+          : this.routineSRV.getSessions(this.id),
+      (reply) => expectList<PackSession>(reply ?? []),
+      'Error descargando las sesiones',
+      3500,
+    );
+    if (rows) this.sessions.set(rows);
   }
 
   async getSupplements(): Promise<void> {
-    try {
-      this.supplements.set(expectList<SupplementPlan>((await this.routineSRV.getSupplementList(this.id)) ?? []));
-    } catch {
-      void this.toast('Error Cargando la suplementación', 4000);
-    }
+    const rows = await this.load(
+      () => this.routineSRV.getSupplementList(this.id),
+      (reply) => expectList<SupplementPlan>(reply ?? []),
+      'Error Cargando la suplementación',
+      4000,
+    );
+    if (rows) this.supplements.set(rows);
   }
 
   async getChallenges(): Promise<void> {
-    try {
-      this.challenges.set(expectList<Challenge>((await this.routineSRV.getChallengesByCustomer(this.id)) ?? []));
-    } catch {
-      void this.toast('Error Cargando los desafíos', 4000);
-    }
+    const rows = await this.load(
+      () => this.routineSRV.getChallengesByCustomer(this.id),
+      (reply) => expectList<Challenge>(reply ?? []),
+      'Error Cargando los desafíos',
+      4000,
+    );
+    if (rows) this.challenges.set(rows);
   }
 
   async getCustomerRoutines(): Promise<void> {
-    try {
-      const reply = await this.routineSRV.getRoutinesByCustomer(this.customer().id);
-      this.routines.set(expectList<CustomerRoutineRow>(reply ?? []));
-    } catch {
-      void this.toast('Error obteniendo las rutinas', 3500);
-    }
+    const id = this.customer().id;
+    const rows = await this.load(
+      () => this.routineSRV.getRoutinesByCustomer(id),
+      (reply) => expectList<CustomerRoutineRow>(reply ?? []),
+      'Error obteniendo las rutinas',
+      3500,
+    );
+    if (rows) this.routines.set(rows);
   }
 
-  /** Saves the whole record; a new record leaves the page once saved. */
+  /** Saves the whole record; a new record leaves the page once saved, the toast over the page behind. */
   async save(): Promise<void> {
-    await this.writing.run(() => this.doSave());
-  }
-
-  private async doSave(): Promise<void> {
-    const loading = await this.showLoading('Guardando...');
+    if (this.ui.busy()) return;
     const customer = this.customer();
     applyExpiryInput(customer, this.customerExpireDate());
-    try {
-      await this.routineSRV.saveCustomer(customer);
-    } catch {
-      await loading.dismiss();
-      void this.toast('Error guardando el cliente', 3500);
-      return;
-    }
-    await loading.dismiss();
-    void this.toast('Cliente registrado correctamente', 3500);
-    if (customer.id === null || customer.id === undefined) this.back();
+    const isNew = customer.id === null || customer.id === undefined;
+    await this.ui.write(() => this.routineSRV.saveCustomer(customer), {
+      overlay: 'Guardando...',
+      done: 'Cliente registrado correctamente',
+      doneDuration: 3500,
+      failed: 'Error guardando el cliente',
+      failedDuration: 3500,
+      after: isNew ? 'leave-first' : 'stay',
+    });
   }
 }

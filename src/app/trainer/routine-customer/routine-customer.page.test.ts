@@ -11,6 +11,7 @@ import { provideTestTranslations } from '../../../testing/translations';
 import { AppReloadService } from '../../core/platform/app-reload.service';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
+import { BACKUP_TOKEN_KEY, TOKEN_KEY } from '../../core/session/session';
 import { getApiBase } from '../../core/settings';
 import { CustomerInterviewsComponent } from './interviews/customer-interviews.component';
 import { RoutineCustomerPageModule } from './routine-customer.module';
@@ -54,7 +55,7 @@ describe('RoutineCustomerPage', () => {
   let sent: { path: string; body: string }[];
 
   async function open(id: string, replies: Replies = {}): Promise<void> {
-    localStorage.setItem('token', TOKEN);
+    localStorage.setItem(TOKEN_KEY, TOKEN);
     overlays = new FakeOverlays();
     nav = { back: vi.fn() };
     dialog = { alert: vi.fn(), confirm: vi.fn() };
@@ -288,6 +289,30 @@ describe('RoutineCustomerPage', () => {
       await answer({ 'routine/customer/get': 'fail' });
       expect(has('.load-error')).toBe(false);
       expect(has('app-customer-contract')).toBe(true);
+    });
+
+    it.each([
+      ['the record', false],
+      ['the six loads after the record', true],
+    ])('shows nothing and moves nowhere when %s fail after the user has left', async (_case, recordFirst) => {
+      await open('12');
+      const shown = overlays.toasts.length;
+      page.ionViewWillEnter();
+      await settle(fixture);
+      const record = backend.expectOne(`${getApiBase()}routine/customer/get`);
+      if (recordFirst) {
+        record.flush(JSON.stringify(defaultReply('routine/customer/get')));
+        await settle(fixture);
+      }
+      const pending = backend.match(() => true);
+      expect(pending).toHaveLength(recordFirst ? 6 : 0);
+      fixture.destroy();
+      for (const req of recordFirst ? pending : [record])
+        req.flush('fail', { status: 500, statusText: 'Server Error' });
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(overlays.toasts.length).toBe(shown);
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(navigated).toEqual([]);
     });
 
     it('creates a customer from a searched account and goes back once saved', async () => {
@@ -699,11 +724,11 @@ describe('RoutineCustomerPage', () => {
       await vi.advanceTimersByTimeAsync(0);
       const req = backend.expectOne(`${getApiBase()}user/login/admin`);
       expect(req.request.body).toBe(`{"id":3050,"token":"${TOKEN}"}`);
-      expect(localStorage.getItem('backup_token')).toBeNull();
+      expect(localStorage.getItem(BACKUP_TOKEN_KEY)).toBeNull();
       req.flush('{"result":"ok","token":"customer-token"}');
       await vi.advanceTimersByTimeAsync(0);
-      expect(localStorage.getItem('backup_token')).toBe(TOKEN);
-      expect(localStorage.getItem('token')).toBe('customer-token');
+      expect(localStorage.getItem(BACKUP_TOKEN_KEY)).toBe(TOKEN);
+      expect(localStorage.getItem(TOKEN_KEY)).toBe('customer-token');
       expect(navigated).toEqual(['/']);
       await vi.advanceTimersByTimeAsync(2999);
       expect(reload.reload).not.toHaveBeenCalled();
@@ -714,7 +739,21 @@ describe('RoutineCustomerPage', () => {
       void page.loginAsCustomer();
       await vi.advanceTimersByTimeAsync(0);
       backend.expectNone(`${getApiBase()}user/login/admin`);
-      expect(localStorage.getItem('backup_token')).toBe(TOKEN);
+      expect(localStorage.getItem(BACKUP_TOKEN_KEY)).toBe(TOKEN);
+    });
+
+    it('keeps the trainer signed in when the customer token comes after the trainer has left', async () => {
+      await open('12');
+      void page.loginAsCustomer();
+      await settle(fixture);
+      const req = backend.expectOne(`${getApiBase()}user/login/admin`);
+      fixture.destroy();
+      req.flush('{"result":"ok","token":"customer-token"}');
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(localStorage.getItem(TOKEN_KEY)).toBe(TOKEN);
+      expect(localStorage.getItem(BACKUP_TOKEN_KEY)).toBeNull();
+      expect(navigated).toEqual([]);
+      expect(overlays.loadings.every((loading) => loading.dismissed)).toBe(true);
     });
 
     it.each([
@@ -724,8 +763,8 @@ describe('RoutineCustomerPage', () => {
       await open('12');
       void page.loginAsCustomer();
       await answer({ 'user/login/admin': reply });
-      expect(localStorage.getItem('backup_token')).toBeNull();
-      expect(localStorage.getItem('token')).toBe(TOKEN);
+      expect(localStorage.getItem(BACKUP_TOKEN_KEY)).toBeNull();
+      expect(localStorage.getItem(TOKEN_KEY)).toBe(TOKEN);
       expect(lastToast()).toEqual({ message: 'No se pudo impersonar al usuario', duration: 3000 });
       expect(overlays.loadings[overlays.loadings.length - 1].dismissed).toBe(true);
       expect(reload.reload).not.toHaveBeenCalled();

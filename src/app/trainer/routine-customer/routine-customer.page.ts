@@ -3,16 +3,18 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, close, trash } from 'ionicons/icons';
+import { PageUi } from '../../core/page/page-ui';
 import { AppReloadService } from '../../core/platform/app-reload.service';
 import { ChatService } from '../../core/services/chat.service';
 import { UserAccount } from '../../core/services/records/user-account';
 import { readToken } from '../../core/services/request';
+import { BACKUP_TOKEN_KEY, TOKEN_KEY } from '../../core/session/session';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { CustomerFileStore } from './customer-file.store';
 import { accountLine, customerTitle } from './customer-record';
 import { expectList, expectRecord } from '../../core/services/reply-shape';
-import { RoomListUnavailable, RoomRequests } from '../../core/services/room-requests';
+import { RoomListUnavailable, RoomReply, RoomRequests } from '../../core/services/room-requests';
 
 /** How long the app waits before restarting under the customer's session. */
 export const CUSTOMER_LOGIN_RELOAD_MS = 3000;
@@ -28,7 +30,7 @@ export const CUSTOMER_LOGIN_RELOAD_MS = 3000;
   standalone: false,
   templateUrl: './routine-customer.page.html',
   styleUrl: './routine-customer.page.scss',
-  providers: [CustomerFileStore],
+  providers: [PageUi, CustomerFileStore],
 })
 export class RoutineCustomerPage {
   private signedInAsCustomer = false;
@@ -38,6 +40,7 @@ export class RoutineCustomerPage {
 
   constructor(
     readonly file: CustomerFileStore,
+    private ui: PageUi,
     public routineSRV: RoutineService,
     public userSRV: UserService,
     public chatSRV: ChatService,
@@ -58,29 +61,33 @@ export class RoutineCustomerPage {
   async searchCustomers(criteria: string | null | undefined): Promise<void> {
     this.file.customerCriteria.set(criteria ?? '');
     this.file.loading.set(true);
-    try {
-      const users = await this.routineSRV.getAllUsers(this.file.customerCriteria());
-      this.file.users.set(expectList<UserAccount>(users ?? []));
-      this.file.loading.set(false);
-    } catch {
-      this.file.loading.set(false);
-      void this.file.toast('Error al buscar usuarios', 3500);
-    }
+    const typed = this.file.customerCriteria();
+    const users = await this.ui.read(() => this.routineSRV.getAllUsers(typed), {
+      shape: (reply) => expectList<UserAccount>(reply ?? []),
+      overlay: false,
+      failed: 'Error al buscar usuarios',
+      failedDuration: 3500,
+      onFailure: () => this.file.loading.set(false),
+    });
+    if (!users) return;
+    this.file.users.set(users);
+    this.file.loading.set(false);
   }
 
   async chooseUser(userId: UserAccount['ID']): Promise<void> {
     this.file.customer().fk_user = userId;
     this.file.touch();
     this.file.loading.set(true);
-    try {
-      const user = expectRecord<UserAccount>(await this.routineSRV.getUserByID(userId));
-      this.file.loading.set(false);
-      this.file.users.set([]);
-      this.file.selectedUser.set(user);
-    } catch {
-      this.file.loading.set(false);
-      void this.file.toast('Error, por favor, vuelva a intentarlo', 4000);
-    }
+    const user = await this.ui.read(() => this.routineSRV.getUserByID(userId), {
+      shape: expectRecord<UserAccount>,
+      overlay: false,
+      failed: 'Error, por favor, vuelva a intentarlo',
+      onFailure: () => this.file.loading.set(false),
+    });
+    if (!user) return;
+    this.file.loading.set(false);
+    this.file.users.set([]);
+    this.file.selectedUser.set(user);
   }
 
   // ---- Saving and deleting ----
@@ -102,21 +109,13 @@ export class RoutineCustomerPage {
   }
 
   async doDeleteCustomer(): Promise<void> {
-    await this.file.writing.run(() => this.deleteStored());
-  }
-
-  private async deleteStored(): Promise<void> {
-    const loading = await this.file.showLoading();
-    try {
-      await this.routineSRV.deleteCustomer(this.file.customer().id);
-    } catch {
-      await loading.dismiss();
-      void this.file.toast('Error al borrar el cliente', 3500);
-      return;
-    }
-    await loading.dismiss();
-    await this.file.toast('Borrado con éxito', 3500);
-    this.file.back();
+    await this.ui.write(() => this.routineSRV.deleteCustomer(this.file.customer().id), {
+      done: 'Borrado con éxito',
+      doneDuration: 3500,
+      failed: 'Error al borrar el cliente',
+      failedDuration: 3500,
+      after: 'leave',
+    });
   }
 
   // ---- Challenges, supplement plans, files, chat and signing in ----
@@ -135,19 +134,18 @@ export class RoutineCustomerPage {
 
   /** Opens the customer's private room, asking the server for it when the room list has none. */
   async goToChat(): Promise<void> {
-    const loading = await this.file.showLoading();
-    try {
-      const room = await this.roomRequests.customerRoom(
-        this.file.customer().fk_user,
-        async () => (await this.chatSRV.getZLSaloons()) ?? [],
-      );
-      await this.router.navigateByUrl(`/talk-with-zemo/chat/${room.id}`);
-      await loading.dismiss();
-    } catch (error) {
-      await loading.dismiss();
-      if (error instanceof RoomListUnavailable) void this.file.toast('Error', 3000);
-      else void this.file.toast('Ocurrió un error', 4000);
-    }
+    let failure: unknown;
+    const room = await this.ui.read<RoomReply>(
+      () =>
+        this.roomRequests.customerRoom(
+          this.file.customer().fk_user,
+          async () => (await this.chatSRV.getZLSaloons()) ?? [],
+        ),
+      { onFailure: (error) => (failure = error) },
+    );
+    if (room) this.ui.navigate(`/talk-with-zemo/chat/${room.id}`);
+    else if (failure instanceof RoomListUnavailable) void this.ui.toast('Error', 3000);
+    else if (failure !== undefined) void this.ui.toast('Ocurrió un error', 4000);
   }
 
   /**
@@ -159,11 +157,12 @@ export class RoutineCustomerPage {
     // Once signed in as the customer the stored token is the customer's: a second
     // sign-in would save it as the trainer's and lose the trainer's session.
     if (this.signedInAsCustomer) return;
-    await this.file.writing.run(() => this.signInAsCustomer());
+    await this.ui.writing.run(() => this.signInAsCustomer());
   }
 
+  /** The overlay stays up on success: the app restarts under the customer's session. */
   private async signInAsCustomer(): Promise<void> {
-    const loading = await this.file.showLoading();
+    const loading = await this.ui.loading();
     const trainerToken = readToken();
     let customerToken: string | undefined;
     try {
@@ -172,14 +171,19 @@ export class RoutineCustomerPage {
     } catch {
       customerToken = undefined;
     }
+    if (!this.ui.alive) {
+      // Left before the reply: the session stays the trainer's.
+      await loading.dismiss();
+      return;
+    }
     if (!customerToken) {
       await loading.dismiss();
-      void this.file.toast('No se pudo impersonar al usuario', 3000);
+      void this.ui.toast('No se pudo impersonar al usuario', 3000);
       return;
     }
     this.signedInAsCustomer = true;
-    localStorage.setItem('backup_token', trainerToken ?? '');
-    localStorage.setItem('token', customerToken);
+    localStorage.setItem(BACKUP_TOKEN_KEY, trainerToken ?? '');
+    localStorage.setItem(TOKEN_KEY, customerToken);
     void this.router.navigateByUrl('/');
     setTimeout(() => this.appReload.reload(), CUSTOMER_LOGIN_RELOAD_MS);
   }

@@ -1,17 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { provideTestTranslations } from '../../../testing/translations';
 import { getApiBase } from '../../core/settings';
 import { RoutineFeedbackPageModule } from './routine-feedback.module';
 import { RoutineFeedbackPage } from './routine-feedback.page';
 
-const TOKEN = 'demo-trainer-token';
+const TOKEN = TEST_TOKEN;
 
 const ROUTINE = {
   id: 91,
@@ -54,28 +50,12 @@ describe('RoutineFeedbackPage', () => {
   let nav: { back: ReturnType<typeof vi.fn> };
 
   async function open(id: string): Promise<void> {
-    localStorage.setItem('token', TOKEN);
-    overlays = new FakeOverlays();
-    nav = { back: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [RoutineFeedbackPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id, customer_id: '501' }) } },
-        },
-      ],
+    const kit = await openPage(RoutineFeedbackPageModule, RoutineFeedbackPage, {
+      lang: 'es',
+      params: { id, customer_id: '501' },
     });
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RoutineFeedbackPage);
-    await settle(fixture);
+    ({ fixture, backend, overlays } = kit);
+    nav = { back: kit.back };
   }
 
   function sections(): string[] {

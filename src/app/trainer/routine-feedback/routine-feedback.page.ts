@@ -1,7 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ExerciseFeedback } from '../../core/services/records/exercise-feedback';
 import { RoutineDay, ServedRoutine } from '../../core/services/records/routine';
 import { RoutineService } from '../../core/services/routine.service';
@@ -19,7 +17,7 @@ import {
   rowHasPain,
 } from './feedback-matching';
 import { expectRecord } from '../../core/services/reply-shape';
-import { injectLeavePage } from '../../core/navigation/leave-page';
+import { PageUi } from '../../core/page/page-ui';
 
 /** The routine as this page keeps it: the header fields and its days. */
 interface FeedbackRoutine {
@@ -43,6 +41,7 @@ interface FeedbackRoutine {
   standalone: false,
   templateUrl: './routine-feedback.page.html',
   styleUrl: './routine-feedback.page.scss',
+  providers: [PageUi],
 })
 export class RoutineFeedbackPage {
   readonly routine = signal<FeedbackRoutine>({
@@ -64,13 +63,11 @@ export class RoutineFeedbackPage {
   readonly rowHasPain = rowHasPain;
   readonly itemHasPain = itemHasPain;
   readonly hasNote = hasNote;
-  private readonly leave = injectLeavePage();
 
   constructor(
     public routineSRV: RoutineService,
     route: ActivatedRoute,
-    private toastCtrl: ToastController,
-    private navCtrl: NavController,
+    private ui: PageUi,
   ) {
     const params = route.snapshot.paramMap;
     const id = params.get('id') ?? 'null';
@@ -87,33 +84,35 @@ export class RoutineFeedbackPage {
     return feedbacksForExercise(this.globalFeedbacks(), dayIndex, exerciseId);
   }
 
+  /** Without feedback (a failed read) every day reads as without feedback. */
   private async downloadFeedbacks(id: string): Promise<void> {
-    try {
-      const rows = await this.routineSRV.downloadFeedbacksForRoutine(id);
-      this.globalFeedbacks.set(Array.isArray(rows) ? rows : null);
-    } catch {
-      // No feedback: every day reads as without feedback.
-    }
+    const rows = await this.ui.read(() => this.routineSRV.downloadFeedbacksForRoutine(id), {
+      shape: (reply) => (Array.isArray(reply) ? (reply as ExerciseFeedback[]) : null),
+      overlay: false,
+    });
+    if (rows !== undefined) this.globalFeedbacks.set(rows);
   }
 
+  /** A failed read shows "Error cargando la rutina, volviendo" and leaves the page. */
   private async downloadRoutine(id: string): Promise<void> {
-    try {
-      const reply = expectRecord<ServedRoutine>(await this.routineSRV.legacyGetRoutineById(id));
-      const days = reply.routine?.days;
-      this.routine.update((r) => ({
-        ...r,
-        id: reply.id,
-        fk_user: reply.fk_user ?? null,
-        name: reply.name,
-        description: reply.description,
-        finish_date: reply.finish_date ?? '',
-        finished: reply.finished ?? 0,
-        days: Array.isArray(days) ? days : [],
-      }));
-    } catch {
-      const toast = await this.toastCtrl.create({ message: 'Error cargando la rutina, volviendo', duration: 3500 });
-      await toast.present();
-      this.leave();
-    }
+    const reply = await this.ui.read(() => this.routineSRV.legacyGetRoutineById(id), {
+      shape: expectRecord<ServedRoutine>,
+      overlay: false,
+      failed: 'Error cargando la rutina, volviendo',
+      failedDuration: 3500,
+      leave: true,
+    });
+    if (!reply) return;
+    const days = reply.routine?.days;
+    this.routine.update((r) => ({
+      ...r,
+      id: reply.id,
+      fk_user: reply.fk_user ?? null,
+      name: reply.name,
+      description: reply.description,
+      finish_date: reply.finish_date ?? '',
+      finished: reply.finished ?? 0,
+      days: Array.isArray(days) ? days : [],
+    }));
   }
 }

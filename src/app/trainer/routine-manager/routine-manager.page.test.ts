@@ -1,17 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
+import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
 import { getApiBase } from '../../core/settings';
 import { RoutineManagerPageModule } from './routine-manager.module';
 import { RoutineManagerPage } from './routine-manager.page';
 
-const TOKEN = 'demo-trainer-token';
 const ROUTINES = [
   {
     id: 1,
@@ -23,41 +19,38 @@ const ROUTINES = [
   { id: 3, fk_customer: -1, name: 'Suelo pélvico', routine: { type: 'Terapeutico', description: 'Suave' } },
 ];
 
+/** Lets late replies run their course on a page that is gone. */
+async function afterReplies(): Promise<void> {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe('RoutineManagerPage', () => {
   let fixture: ComponentFixture<RoutineManagerPage>;
   let page: RoutineManagerPage;
   let backend: HttpTestingController;
   let overlays: FakeOverlays;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let destroy: () => void;
+
+  /** The page shows: its load goes out. */
+  async function enter(): Promise<void> {
+    page.ionViewWillEnter();
+  }
 
   beforeEach(async () => {
-    localStorage.setItem('token', TOKEN);
-    overlays = new FakeOverlays();
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({
-      imports: [RoutineManagerPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-      ],
+    const kit = await openPage(RoutineManagerPageModule, RoutineManagerPage, {
+      providers: [{ provide: NavController, useValue: nav }],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RoutineManagerPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    ({ fixture, page, backend, overlays } = kit);
+    destroy = kit.destroy;
   });
 
   afterEach(() => backend.verify());
 
   function nextLoad(): TestRequest {
     const req = backend.expectOne(`${getApiBase()}v2/routine/get/all`);
-    expect(req.request.body).toBe(`{"token":"${TOKEN}"}`);
+    expect(req.request.body).toBe(`{"token":"${TEST_TOKEN}"}`);
     return req;
   }
 
@@ -85,8 +78,7 @@ describe('RoutineManagerPage', () => {
   }
 
   it('lists every routine with a progress bar until the first reply, the description as safe markup', async () => {
-    page.ionViewWillEnter();
-    await settle(fixture);
+    await enter();
     expect(fixture.nativeElement.querySelector('ion-progress-bar')).not.toBeNull();
     await flush(nextLoad(), ROUTINES);
     expect(fixture.nativeElement.querySelector('ion-progress-bar')).toBeNull();
@@ -103,7 +95,7 @@ describe('RoutineManagerPage', () => {
   });
 
   it('searches the whole record, filters by type without a request, and comes back unsearched', async () => {
-    page.ionViewWillEnter();
+    await enter();
     await flush(nextLoad(), ROUTINES);
 
     await search('VERANO');
@@ -122,7 +114,7 @@ describe('RoutineManagerPage', () => {
     await search('fuerza');
     await flush(nextLoad(), ROUTINES);
     expect(titles()).toEqual([]);
-    page.ionViewWillEnter();
+    await enter();
     await flush(nextLoad(), ROUTINES);
     expect(page.criteria()).toBe('fuerza');
     expect(titles()).toEqual(['Suelo pélvico']);
@@ -133,7 +125,7 @@ describe('RoutineManagerPage', () => {
   });
 
   it('keeps the list and toasts when a load fails', async () => {
-    page.ionViewWillEnter();
+    await enter();
     await flush(nextLoad(), ROUTINES);
     await search('marta');
     await flush(nextLoad(), new Error('down'));
@@ -141,5 +133,14 @@ describe('RoutineManagerPage', () => {
       ['Error descargando las rutinas', 4000],
     ]);
     expect(titles()).toHaveLength(3);
+  });
+
+  it('shows nothing when a load fails after the user has left', async () => {
+    await enter();
+    const req = nextLoad();
+    destroy();
+    req.flush('x', { status: 500, statusText: 'Error' });
+    await afterReplies();
+    expect(overlays.toasts).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { Component, computed, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -10,6 +9,7 @@ import { getCurrentLanguage } from '../../core/settings';
 import { LatestOnly } from '../routine-admin/dashboard-lists';
 import { filterRoutinesByType, LIBRARY_TYPES, searchRoutines } from './routine-library';
 import { expectList } from '../../core/services/reply-shape';
+import { PageUi } from '../../core/page/page-ui';
 
 /**
  * The routine library: every routine the server holds, narrowed by a search
@@ -21,6 +21,7 @@ import { expectList } from '../../core/services/reply-shape';
   standalone: false,
   templateUrl: './routine-manager.page.html',
   styleUrl: './routine-manager.page.scss',
+  providers: [PageUi],
 })
 export class RoutineManagerPage {
   /** The last list received, narrowed by the search text when one was applied. */
@@ -37,7 +38,7 @@ export class RoutineManagerPage {
   constructor(
     public routineSRV: RoutineService,
     private navCtrl: NavController,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private translate: TranslateService,
   ) {
     this.translate.use(getCurrentLanguage());
@@ -51,17 +52,17 @@ export class RoutineManagerPage {
 
   async fetchRoutines(criteria: string | null): Promise<void> {
     const ticket = this.loads.next();
-    try {
-      const reply = expectList<ServedRoutine>((await this.routineSRV.getAllRoutines()) ?? []);
-      if (!this.loads.isLatest(ticket)) return;
-      this.routines.set(searchRoutines(reply, criteria));
-    } catch {
-      if (!this.loads.isLatest(ticket)) return;
-      const toast = await this.toastCtrl.create({ message: 'Error descargando las rutinas', duration: 4000 });
-      await toast.present();
-    } finally {
-      this.loading.set(false);
-    }
+    let failed = false;
+    const reply = await this.ui.read(() => this.routineSRV.getAllRoutines(), {
+      shape: (list) => expectList<ServedRoutine>(list ?? []),
+      overlay: false,
+      onFailure: () => (failed = true),
+    });
+    this.loading.set(false);
+    // A reply overtaken by a newer load would not match the text in the bar.
+    if (!this.loads.isLatest(ticket)) return;
+    if (reply) this.routines.set(searchRoutines(reply, criteria));
+    else if (failed) await this.ui.toast('Error descargando las rutinas', 4000);
   }
 
   search(text: string | null | undefined): void {

@@ -1,18 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { provideTestTranslations } from '../../../testing/translations';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { getApiBase } from '../../core/settings';
 import { RoutineSessionPageModule } from './routine-session.module';
 import { RoutineSessionPage } from './routine-session.page';
 
-const TOKEN = 'demo-trainer-token';
+const TOKEN = TEST_TOKEN;
 const STORED = {
   id: 4,
   datetime: '2026-11-20 18:00:00',
@@ -32,28 +28,15 @@ describe('RoutineSessionPage', () => {
   let dialog: { alert: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> };
 
   async function open(params: Record<string, string>, stored?: unknown): Promise<void> {
-    localStorage.setItem('token', TOKEN);
-    overlays = new FakeOverlays();
-    nav = { back: vi.fn() };
     dialog = { alert: vi.fn(), confirm: vi.fn().mockReturnValue(true) };
-    TestBed.configureTestingModule({
-      imports: [RoutineSessionPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-        { provide: BlockingDialogService, useValue: dialog },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-      ],
+    const kit = await openPage(RoutineSessionPageModule, RoutineSessionPage, {
+      lang: 'es',
+      params,
+      providers: [{ provide: BlockingDialogService, useValue: dialog }],
     });
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RoutineSessionPage);
-    page = fixture.componentInstance;
-    await settle(fixture);
+    ({ fixture, backend, overlays } = kit);
+    page = kit.page;
+    nav = { back: kit.back };
     if (stored !== undefined) {
       const req = backend.expectOne(`${getApiBase()}routine/session/get`);
       expect(req.request.body).toBe(`{"id_session":"${params['id_session']}","id_customer":"501","token":"${TOKEN}"}`);

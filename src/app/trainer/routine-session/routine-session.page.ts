@@ -1,15 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { PackSession, SESSION_TYPES } from '../../core/services/records/pack-session';
 import { cutDateForInput } from '../../core/services/routine-document';
 import { RoutineService } from '../../core/services/routine.service';
 import { expectRecord } from '../../core/services/reply-shape';
-import { injectLeavePage } from '../../core/navigation/leave-page';
-import { InFlight } from '../../core/services/in-flight';
+import { PageUi } from '../../core/page/page-ui';
+
+const TOAST_MS = 3000;
 
 /**
  * One recorded session of a customer's pack: new ("null"), edited, or shown
@@ -20,6 +18,7 @@ import { InFlight } from '../../core/services/in-flight';
   standalone: false,
   templateUrl: './routine-session.page.html',
   styleUrl: './routine-session.page.scss',
+  providers: [PageUi],
 })
 export class RoutineSessionPage {
   /** The session being edited; form controls change it in place. */
@@ -32,9 +31,7 @@ export class RoutineSessionPage {
   constructor(
     public routineSRV: RoutineService,
     route: ActivatedRoute,
-    private navCtrl: NavController,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    readonly ui: PageUi,
     private blockingDialog: BlockingDialogService,
   ) {
     const params = route.snapshot.paramMap;
@@ -44,75 +41,49 @@ export class RoutineSessionPage {
     void this.load();
   }
 
+  /** A new session is blank; a stored one that cannot be read says so and leaves the page. */
   private async load(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
     if (this.idSession === 'null') {
+      const overlay = await this.ui.loading();
       this.session.set(new PackSession(this.idCustomer));
-      await loading.dismiss();
+      await overlay.dismiss();
       return;
     }
-    try {
-      const session = expectRecord<PackSession>(await this.routineSRV.getSession(this.idCustomer, this.idSession));
-      session.datetime = cutDateForInput(session.datetime);
-      this.session.set(session);
-      await loading.dismiss();
-    } catch {
-      await this.toast('Error cargando la sesión', 3000);
-      await loading.dismiss();
-      this.leave();
-    }
+    const session = await this.ui.read(() => this.routineSRV.getSession(this.idCustomer, this.idSession), {
+      shape: expectRecord<PackSession>,
+      failed: 'Error cargando la sesión',
+      failedDuration: TOAST_MS,
+      close: { done: 'before-toast', failed: 'after-toast' },
+      leave: true,
+    });
+    if (!session) return;
+    session.datetime = cutDateForInput(session.datetime);
+    this.session.set(session);
   }
 
-  /** Save and delete share one guard: one write of the session at a time. */
-  readonly writing = new InFlight();
-  private readonly leave = injectLeavePage();
-
+  /** Save and delete share the page's one write guard; once done the page leaves. */
   async save(): Promise<void> {
-    await this.writing.run(() => this.doSave());
+    const session = this.session();
+    if (!session || this.readonly) return;
+    await this.ui.write(() => this.routineSRV.saveSession(this.idCustomer, session), {
+      done: 'Datos guardados correctamente',
+      doneDuration: TOAST_MS,
+      failed: 'Error guardando datos',
+      failedDuration: TOAST_MS,
+      after: 'leave-first',
+    });
   }
 
   async delete(): Promise<void> {
-    await this.writing.run(() => this.doDelete());
-  }
-
-  private async doSave(): Promise<void> {
     const session = this.session();
-    if (!session || this.readonly) return;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      await this.routineSRV.saveSession(this.idCustomer, session);
-    } catch {
-      await loading.dismiss();
-      void this.toast('Error guardando datos', 3000);
-      return;
-    }
-    await loading.dismiss();
-    void this.toast('Datos guardados correctamente', 3000);
-    this.navCtrl.back();
-  }
-
-  private async doDelete(): Promise<void> {
-    const session = this.session();
-    if (!session || this.readonly) return;
+    if (!session || this.readonly || this.ui.busy()) return;
     if (!this.blockingDialog.confirm('¿Seguro?')) return;
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      await this.routineSRV.deleteSession(this.idCustomer, session);
-    } catch {
-      await loading.dismiss();
-      void this.toast('Error borrando datos', 3000);
-      return;
-    }
-    await loading.dismiss();
-    void this.toast('Datos borrados correctamente', 3000);
-    this.navCtrl.back();
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration });
-    await toast.present();
+    await this.ui.write(() => this.routineSRV.deleteSession(this.idCustomer, session), {
+      done: 'Datos borrados correctamente',
+      doneDuration: TOAST_MS,
+      failed: 'Error borrando datos',
+      failedDuration: TOAST_MS,
+      after: 'leave-first',
+    });
   }
 }

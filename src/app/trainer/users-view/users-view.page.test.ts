@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { openPage, TEST_TOKEN } from '../../../testing/page-kit';
 import { settle, textOf } from '../../../testing/ionic';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import { overridePageTranslations, provideTestTranslations } from '../../../testing/translations';
@@ -14,7 +13,7 @@ import { UsersListPage } from '../users-list/users-list.page';
 import { UsersViewPageModule } from './users-view.module';
 import { UsersViewPage } from './users-view.page';
 
-const TOKEN = 'demo-trainer-token';
+const TOKEN = TEST_TOKEN;
 
 describe('UsersViewPage', () => {
   let fixture: ComponentFixture<UsersViewPage>;
@@ -23,27 +22,13 @@ describe('UsersViewPage', () => {
   let nav: { back: ReturnType<typeof vi.fn> };
 
   async function open(reply: unknown): Promise<void> {
-    localStorage.setItem('token', TOKEN);
-    overlays = new FakeOverlays();
-    nav = { back: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [UsersViewPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        UserService,
-        overlays.providers(),
-        { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id_user: '1305' }) } } },
-      ],
+    const kit = await openPage(UsersViewPageModule, UsersViewPage, {
+      lang: 'es',
+      params: { id_user: '1305' },
+      providers: [UserService],
     });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(UsersViewPage);
-    await settle(fixture);
+    ({ fixture, backend, overlays } = kit);
+    nav = { back: kit.back };
     const req = backend.expectOne(`${getApiBase()}user/fetch_by_id`);
     expect(req.request.body).toBe(`{"token":"${TOKEN}","fk_user":"1305"}`);
     if (reply instanceof Error) req.flush('x', { status: 500, statusText: 'Error' });

@@ -1,14 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UserProfile } from '../../core/services/records/user-profile';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { expectRecordWith } from '../../core/services/reply-shape';
-import { injectLeavePage } from '../../core/navigation/leave-page';
+import { PageUi } from '../../core/page/page-ui';
 
 /** The profile fields the view shows, with their labels. */
 export const USER_VIEW_ROWS: readonly { label: string; field: keyof UserProfile & string }[] = [
@@ -30,37 +27,31 @@ export const USER_VIEW_ROWS: readonly { label: string; field: keyof UserProfile 
   standalone: false,
   templateUrl: './users-view.page.html',
   styleUrl: './users-view.page.scss',
+  providers: [PageUi],
 })
 export class UsersViewPage {
   readonly profile = signal<UserProfile | null>(null);
   readonly rows = USER_VIEW_ROWS;
-  private readonly leave = injectLeavePage();
 
   constructor(
     public userSRV: UserService,
     private route: ActivatedRoute,
-    private navCtrl: NavController,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     private translate: TranslateService,
   ) {
     this.translate.use(getCurrentLanguage());
     void this.load(this.route.snapshot.paramMap.get('id_user') ?? '');
   }
 
+  /** A failed read shows "Error obteniendo datos" and leaves the page. */
   private async load(idUser: string): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const reply = await this.userSRV.getProfileById(idUser);
-      this.profile.set(reply === null || reply === undefined ? null : expectRecordWith<UserProfile>(reply, 'ID'));
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      const toast = await this.toastCtrl.create({ message: 'Error obteniendo datos', duration: 3000 });
-      await toast.present();
-      this.leave();
-    }
+    const profile = await this.ui.read(() => this.userSRV.getProfileById(idUser), {
+      shape: (reply) => (reply === null || reply === undefined ? null : expectRecordWith<UserProfile>(reply, 'ID')),
+      failed: 'Error obteniendo datos',
+      failedDuration: 3000,
+      leave: true,
+    });
+    if (profile !== undefined) this.profile.set(profile);
   }
 
   valueOf(profile: UserProfile, field: string): string {

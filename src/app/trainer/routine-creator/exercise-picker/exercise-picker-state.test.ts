@@ -27,9 +27,9 @@ function setUp(overrides: Partial<PickerCatalogue> = {}) {
   const toasts: [string, number][] = [];
   let opened = 0;
   const ui = {
-    showLoading: vi.fn(async () => {
+    loading: vi.fn(async () => {
       opened++;
-      return async () => closed.push(opened);
+      return { dismiss: async () => closed.push(opened) };
     }),
     toast: vi.fn(async (message: string, duration: number) => void toasts.push([message, duration])),
   };

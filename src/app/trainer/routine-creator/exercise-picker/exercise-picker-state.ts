@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { PageUi } from '../../../core/page/page-ui';
 import { Exercise, ExerciseGroupRow, ExerciseSubGroupRow } from '../../../core/services/records/exercise';
 
 /** The disciplines a plain entry's picker offers; each line shows the text sent. */
@@ -42,12 +43,8 @@ export interface PickerCatalogue {
   getExercisesByDisciplina(disciplina: string, category: string, categoryParent: string): Promise<Exercise[]>;
 }
 
-/** The overlays the picker shows. */
-export interface PickerUi {
-  /** Shows the loading overlay; the returned function closes it. */
-  showLoading(): Promise<() => Promise<unknown>>;
-  toast(message: string, duration: number): Promise<void>;
-}
+/** The overlays the picker shows: the page's own. */
+export type PickerUi = Pick<PageUi, 'loading' | 'toast'>;
 
 /** How long the search failure toast stays. */
 export const SEARCH_ERROR_TOAST_MS = 3000;
@@ -156,18 +153,18 @@ export class ExercisePickerState {
    * changes nothing; the overlay closes in every case.
    */
   private async browse<T>(request: () => Promise<T[]>, apply: (rows: T[]) => void): Promise<void> {
-    const close = await this.ui.showLoading();
+    const overlay = await this.ui.loading();
     let rows: T[];
     try {
       const reply = await request();
       rows = Array.isArray(reply) ? reply : [];
     } catch {
-      await close();
+      await overlay.dismiss();
       await this.ui.toast('Error', 4000);
       return;
     }
     apply(rows);
-    await close();
+    await overlay.dismiss();
     if (rows.length === 0) await this.ui.toast('Sin datos', 2500);
   }
 }

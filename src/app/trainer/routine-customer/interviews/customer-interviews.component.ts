@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward, attach, barChart, close, document, trash } from 'ionicons/icons';
+import { PageUi } from '../../../core/page/page-ui';
 import { BlockingDialogService } from '../../../core/platform/blocking-dialog.service';
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
 import { InterviewRow } from '../../../core/services/records/interview-row';
@@ -35,6 +36,7 @@ export class CustomerInterviewsComponent {
 
   constructor(
     readonly file: CustomerFileStore,
+    private ui: PageUi,
     public routineSRV: RoutineService,
     private router: Router,
     private alertCtrl: AlertController,
@@ -100,21 +102,14 @@ export class CustomerInterviewsComponent {
   }
 
   async doAddInterview(type: string, date: string | null): Promise<void> {
-    await this.file.writing.run(() => this.sendInterviewLink(type, date));
-  }
-
-  private async sendInterviewLink(type: string, date: string | null): Promise<void> {
-    const loading = await this.file.showLoading();
-    try {
-      await this.routineSRV.linkInterview(this.file.customer().id, type, date);
-    } catch {
-      this.blockingDialog.alert('Error enlazando la entrevista');
-      await loading.dismiss();
-      return;
-    }
-    await loading.dismiss();
-    await this.file.toast('Entrevista enlazada correctamente', 3500);
-    void this.file.fetchCustomerInterviews();
+    const done = await this.ui.write(() => this.routineSRV.linkInterview(this.file.customer().id, type, date), {
+      shape: () => true,
+      onFailure: () => this.blockingDialog.alert('Error enlazando la entrevista'),
+      close: { done: 'before-toast', failed: 'after-toast' },
+      done: 'Entrevista enlazada correctamente',
+      doneDuration: 3500,
+    });
+    if (done) void this.file.fetchCustomerInterviews();
   }
 
   /** The menu of one row. */
@@ -160,20 +155,16 @@ export class CustomerInterviewsComponent {
     await sheet.present();
   }
 
+  /** Told in the message box either way; the list is read again. */
   async doDeleteInterview(row: InterviewRow): Promise<void> {
-    await this.file.writing.run(() => this.deleteInterview(row));
-  }
-
-  private async deleteInterview(row: InterviewRow): Promise<void> {
-    const loading = await this.file.showLoading();
-    let message = 'Entrevisa borrada correctamente';
-    try {
-      await this.routineSRV.deleteInterview(row);
-    } catch {
-      message = 'Error borrando entrevista';
-    }
-    this.blockingDialog.alert(message);
-    await loading.dismiss();
+    if (this.ui.busy()) return;
+    const done = await this.ui.write(() => this.routineSRV.deleteInterview(row), {
+      shape: () => true,
+      onFailure: () => this.blockingDialog.alert('Error borrando entrevista'),
+      close: 'after-toast',
+    });
+    if (!this.ui.alive) return;
+    if (done) this.blockingDialog.alert('Entrevisa borrada correctamente');
     void this.file.fetchCustomerInterviews();
   }
 }

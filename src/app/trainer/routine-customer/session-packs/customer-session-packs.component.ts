@@ -2,6 +2,7 @@ import { Component, computed } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { PageUi } from '../../../core/page/page-ui';
 import { RoutineService } from '../../../core/services/routine.service';
 import { CustomerFileStore } from '../customer-file.store';
 import { sessionsForView } from '../customer-lists';
@@ -25,6 +26,7 @@ export class CustomerSessionPacksComponent {
 
   constructor(
     readonly file: CustomerFileStore,
+    private ui: PageUi,
     public routineSRV: RoutineService,
     private router: Router,
     private alertCtrl: AlertController,
@@ -34,7 +36,7 @@ export class CustomerSessionPacksComponent {
   /** Opens a new pack; refused while sessions remain in the active one. */
   async addSessions(): Promise<void> {
     if (remainingSessions(this.file.customer()) > 0) {
-      void this.file.toast('No se pueden asignar nuevas sesiones', 4000);
+      void this.ui.toast('No se pueden asignar nuevas sesiones', 4000);
       return;
     }
     const alert = await this.alertCtrl.create({
@@ -56,19 +58,15 @@ export class CustomerSessionPacksComponent {
     await alert.present();
   }
 
+  /** Once the pack is opened the page leaves. */
   private async sendNewPack(count: string, facnumber: string): Promise<void> {
-    await this.file.writing.run(() => this.addPack(count, facnumber));
-  }
-
-  private async addPack(count: string, facnumber: string): Promise<void> {
-    try {
-      await this.routineSRV.addSessionsToCustomer(this.file.customer().id, count, facnumber);
-    } catch {
-      void this.file.toast('Error creando datos', 4000);
-      return;
-    }
-    await this.file.toast('Datos actualizados', 400);
-    this.file.back();
+    await this.ui.write(() => this.routineSRV.addSessionsToCustomer(this.file.customer().id, count, facnumber), {
+      overlay: false,
+      done: 'Datos actualizados',
+      doneDuration: 400,
+      failed: 'Error creando datos',
+      after: 'leave',
+    });
   }
 
   /** Opens the session editor on a session, or on a new one with null. */
@@ -94,35 +92,25 @@ export class CustomerSessionPacksComponent {
   }
 
   private async doArchive(): Promise<void> {
-    await this.file.writing.run(() => this.archive());
-  }
-
-  private async archive(): Promise<void> {
-    const loading = await this.file.showLoading();
-    try {
-      await this.routineSRV.archiveBonus(this.file.customer().id);
-    } catch {
-      await loading.dismiss();
-      void this.file.toast('Error archivando el bono', 3000);
-      return;
-    }
-    await loading.dismiss();
+    const done = await this.ui.write(() => this.routineSRV.archiveBonus(this.file.customer().id), {
+      shape: () => true,
+      done: 'Archivado correctamente',
+      doneDuration: 3000,
+      failed: 'Error archivando el bono',
+      failedDuration: 3000,
+    });
+    if (!done) return;
     void this.file.fetchCustomerSessions();
-    void this.file.toast('Archivado correctamente', 3000);
     void this.file.viewEnter();
   }
 
   async showArchivedBonus(): Promise<void> {
-    const loading = await this.file.showLoading();
-    let groups;
-    try {
-      groups = expectList<SessionPackGroup>((await this.routineSRV.getBonusGroups(this.file.customer().id)) ?? []);
-    } catch {
-      await loading.dismiss();
-      void this.file.toast('Error descargando los bonos', 3000);
-      return;
-    }
-    await loading.dismiss();
+    const groups = await this.ui.read(() => this.routineSRV.getBonusGroups(this.file.customer().id), {
+      shape: (reply) => expectList<SessionPackGroup>(reply ?? []),
+      failed: 'Error descargando los bonos',
+      failedDuration: 3000,
+    });
+    if (!groups) return;
     const sheet = await this.actionSheetCtrl.create({
       header: 'Seleccione factura para mostrar el bono de sesiones',
       buttons: [
@@ -139,13 +127,15 @@ export class CustomerSessionPacksComponent {
   async chooseArchivedPack(facnumber: string): Promise<void> {
     this.file.showingArchivedBonus.set(true);
     this.file.currentBonusGroupFacnumber.set(facnumber);
-    try {
-      const sessions = expectList<PackSession>((await this.routineSRV.getBonusByGroups(this.file.id, facnumber)) ?? []);
-      this.file.sessions.set(sessions);
-      if (sessions.length > 0) this.file.lastFacnumberArchived.set(sessions[sessions.length - 1].facnumber ?? '');
-    } catch {
-      void this.file.toast('Error descargando las sesiones', 3500);
-    }
+    const sessions = await this.ui.read(() => this.routineSRV.getBonusByGroups(this.file.id, facnumber), {
+      shape: (reply) => expectList<PackSession>(reply ?? []),
+      overlay: false,
+      failed: 'Error descargando las sesiones',
+      failedDuration: 3500,
+    });
+    if (!sessions) return;
+    this.file.sessions.set(sessions);
+    if (sessions.length > 0) this.file.lastFacnumberArchived.set(sessions[sessions.length - 1].facnumber ?? '');
   }
 
   /** Back to the active pack. */
@@ -163,22 +153,15 @@ export class CustomerSessionPacksComponent {
   }
 
   async deleteActiveBonus(): Promise<void> {
-    await this.file.writing.run(() => this.removeActiveBonus());
-  }
-
-  private async removeActiveBonus(): Promise<void> {
-    const loading = await this.file.showLoading();
-    try {
-      await this.routineSRV.deleteActiveBonus(this.file.id);
-    } catch {
-      await loading.dismiss();
-      void this.file.toast('Error borrando el bono', 3000);
-      return;
-    }
+    const done = await this.ui.write(() => this.routineSRV.deleteActiveBonus(this.file.id), {
+      shape: () => true,
+      failed: 'Error borrando el bono',
+      failedDuration: 3000,
+    });
+    if (!done) return;
     this.file.showingArchivedBonus.set(false);
     void this.file.fetchCustomerSessions();
     void this.file.viewEnter();
-    await loading.dismiss();
   }
 
   async askDeleteBonus(): Promise<void> {
@@ -190,20 +173,12 @@ export class CustomerSessionPacksComponent {
   }
 
   async deleteBonus(): Promise<void> {
-    await this.file.writing.run(() => this.removeBonus());
-  }
-
-  private async removeBonus(): Promise<void> {
-    const loading = await this.file.showLoading();
-    try {
-      await this.routineSRV.deleteBonusByGroups(this.file.id, this.file.currentBonusGroupFacnumber());
-    } catch {
-      await loading.dismiss();
-      void this.file.toast('Error borrando el bono', 3000);
-      return;
-    }
+    const done = await this.ui.write(
+      () => this.routineSRV.deleteBonusByGroups(this.file.id, this.file.currentBonusGroupFacnumber()),
+      { shape: () => true, failed: 'Error borrando el bono', failedDuration: 3000 },
+    );
+    if (!done) return;
     this.file.showingArchivedBonus.set(false);
     void this.file.fetchCustomerSessions();
-    await loading.dismiss();
   }
 }
