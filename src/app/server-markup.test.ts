@@ -400,6 +400,7 @@ const PLACES: Place[] = [
     show: async (html) => {
       const kit = await openPage(RoutineManagerPageModule, RoutineManagerPage);
       kit.page.ionViewWillEnter();
+      await kit.settle();
       await kit.reply('v2/routine/get/all', [
         { id: 1, fk_customer: -1, name: 'Fuerza base', routine: { type: 'Potencia', description: html } },
       ]);
