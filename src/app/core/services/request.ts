@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, throwError, timeout } from 'rxjs';
+import { TOKEN_KEY } from '../session/session';
 import { getApiBase, getCourseApiBase, getCurrentLanguage, LanguageCode } from '../settings';
 
 /**
@@ -37,7 +38,7 @@ export function carriesDataUrl(text: string): boolean {
 /** The stored session token, or null when signed out. */
 export function readToken(): string | null {
   try {
-    return localStorage.getItem('token');
+    return localStorage.getItem(TOKEN_KEY);
   } catch {
     return null;
   }

@@ -15,7 +15,7 @@ const EXIT_KEYS = {
 } as const;
 
 export interface FormExitOptions {
-  /** Leaves the page (usually `navCtrl.back()`); unsaved answers are dropped. */
+  /** Leaves the page (the page helper's `leave()`); unsaved answers are dropped. */
   leave: () => void;
   /** Whether to ask before leaving; when it answers false, the exit leaves at once (a read-only view). */
   ask?: () => boolean;
@@ -28,7 +28,7 @@ export interface FormExitOptions {
  *
  * Create it in a field initialiser of the page (it injects its services):
  *
- *     readonly exit = new FormExit({ leave: () => this.navCtrl.back() });
+ *     readonly exit = new FormExit({ leave: () => this.ui.leave() });
  *     ionViewDidEnter() { this.exit.hold(); }
  *     ionViewWillLeave() { this.exit.release(); }
  *     ngOnDestroy() { this.exit.release(); }
