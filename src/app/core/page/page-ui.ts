@@ -178,19 +178,13 @@ export class PageUi implements OnDestroy {
    * is gone. A failure shows `failed` and, with `leave`, leaves the page.
    */
   async read<T = unknown>(request: () => Promise<unknown>, options: ReadOptions<T> = {}): Promise<T | undefined> {
-    const overlay = await this.openOverlay(options.overlay);
-    let value: T;
-    try {
-      const reply = await request();
-      value = options.shape ? options.shape(reply) : (reply as T);
-    } catch (error) {
-      console.error(error);
-      await this.fail(error, overlay, options);
+    const { overlay, outcome } = await this.attempt(request, options);
+    if (!outcome) {
       if (options.leave && this.alive) this.leave();
       return undefined;
     }
     await overlay?.dismiss();
-    return this.alive ? value : undefined;
+    return this.alive ? outcome.value : undefined;
   }
 
   /**
@@ -229,16 +223,9 @@ export class PageUi implements OnDestroy {
   }
 
   private async send<T>(request: () => Promise<unknown>, options: WriteOptions<T>): Promise<T | undefined> {
-    const overlay = await this.openOverlay(options.overlay);
-    let value: T;
-    try {
-      const reply = await request();
-      value = options.shape ? options.shape(reply) : (reply as T);
-    } catch (error) {
-      console.error(error);
-      await this.fail(error, overlay, options);
-      return undefined;
-    }
+    const { overlay, outcome } = await this.attempt(request, options);
+    if (!outcome) return undefined;
+    const value = outcome.value;
     if (!this.alive) {
       await overlay?.dismiss();
       return undefined;
@@ -252,6 +239,26 @@ export class PageUi implements OnDestroy {
     if (!closeFirst) await overlay?.dismiss();
     if (after === 'leave') this.leave();
     return value;
+  }
+
+  /**
+   * Opens the overlay, sends the request and checks the reply's shape. A
+   * failure is told (the overlay closed in the page's order) and gives no
+   * outcome; on success the overlay is left open for the caller to close.
+   */
+  private async attempt<T>(
+    request: () => Promise<unknown>,
+    options: RequestOptions<T>,
+  ): Promise<{ overlay: OpenOverlay | null; outcome: { value: T } | null }> {
+    const overlay = await this.openOverlay(options.overlay);
+    try {
+      const reply = await request();
+      return { overlay, outcome: { value: options.shape ? options.shape(reply) : (reply as T) } };
+    } catch (error) {
+      console.error(error);
+      await this.fail(error, overlay, options);
+      return { overlay, outcome: null };
+    }
   }
 
   private async fail(error: unknown, overlay: OpenOverlay | null, options: RequestOptions<unknown>): Promise<void> {
