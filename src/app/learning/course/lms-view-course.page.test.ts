@@ -45,7 +45,6 @@ describe('LMSViewCoursePage', () => {
     t = await openLearningPage(LMSViewCoursePageModule, LMSViewCoursePage, {
       params,
       token: TOKEN,
-      settle: false,
       providers: [
         { provide: PlatformInfoService, useValue: { isIOS: () => false } },
         { provide: ExternalBrowserService, useValue: { open: opened } },
