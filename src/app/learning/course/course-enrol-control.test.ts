@@ -31,6 +31,7 @@ describe('CourseEnrolControl', () => {
   ) {
     localStorage.clear();
     localStorage.setItem('currLang', 'es');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     if (token) localStorage.setItem(TOKEN_KEY, token);
     overlays = new FakeOverlays();
     TestBed.configureTestingModule({

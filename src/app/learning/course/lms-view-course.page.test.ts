@@ -5,11 +5,12 @@ import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { getApiBase, getCourseApiBase } from '../../core/settings';
 import { textOf } from '../../../testing/ionic';
 import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
+import { TEST_TOKEN } from '../../../testing/page-kit';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LMSViewCoursePageModule } from './lms-view-course.module';
 import { LMSViewCoursePage } from './lms-view-course.page';
 
-const TOKEN = 'tok';
+const TOKEN = TEST_TOKEN;
 
 const contents = JSON.stringify([
   {
@@ -40,10 +41,10 @@ describe('LMSViewCoursePage', () => {
   let opened: ReturnType<typeof vi.fn>;
 
   async function open(params: Record<string, string>) {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     opened = vi.fn();
     t = await openLearningPage(LMSViewCoursePageModule, LMSViewCoursePage, {
       params,
+      fakeTimers: true,
       token: TOKEN,
       providers: [
         { provide: PlatformInfoService, useValue: { isIOS: () => false } },
@@ -131,8 +132,8 @@ describe('LMSViewCoursePage', () => {
     await tick(0);
     const reads = backend.match(getCourseApiBase() + 'app/courses/get_progress');
     expect(reads.map((r) => r.request.body)).toEqual([
-      '{"token":"tok","courseId":"9","topicHash":"t1","lessonHash":"l1"}',
-      '{"token":"tok","courseId":"9","topicHash":"t1","lessonHash":"c1"}',
+      `{"token":"${TOKEN}","courseId":"9","topicHash":"t1","lessonHash":"l1"}`,
+      `{"token":"${TOKEN}","courseId":"9","topicHash":"t1","lessonHash":"c1"}`,
     ]);
     reads[0].flush(JSON.stringify({ data: { completed: '1', type: 'lesson' } }));
     reads[1].flush(JSON.stringify({ data: 'null' }));
@@ -161,7 +162,7 @@ describe('LMSViewCoursePage', () => {
     page.content.set(page.content());
     page.goToLesson(topic.contents[1], 0, 1, topic);
     expect(opened).toHaveBeenCalledWith(
-      `${getCourseApiBase()}app/certificate/render?token=tok&courseId=9&templateId=tpl%201`,
+      `${getCourseApiBase()}app/certificate/render?token=${TOKEN}&courseId=9&templateId=tpl%201`,
     );
     fixture.destroy();
   });
@@ -182,6 +183,20 @@ describe('LMSViewCoursePage', () => {
     await tick(0);
     // The lesson viewer was created and destroyed on the way; drain its reads.
     backend.match(() => true).forEach((r) => r.flush('[]'));
+    fixture.destroy();
+  });
+
+  it('a failed read of the commercial texts is told above the course bar', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open({ id: '9' });
+    backend.expectOne(getCourseApiBase() + 'app/course/get').flush(JSON.stringify(course));
+    await tick(0);
+    backend.expectOne(getApiBase() + 'lms/course/commercial').flush('x', { status: 500, statusText: 'Error' });
+    await tick(0);
+    const bar = (fixture.nativeElement as HTMLElement).querySelector('ion-footer.course-bar');
+    expect(bar).not.toBeNull();
+    expect(t.overlays.toastMessages()).toEqual(['No se han podido cargar los últimos datos']);
+    expect(t.overlays.toasts[0].options['positionAnchor']).toBe(bar);
     fixture.destroy();
   });
 });
