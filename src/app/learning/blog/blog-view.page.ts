@@ -117,7 +117,6 @@ export class BlogViewPage implements OnInit, OnDestroy {
     const post = this.post();
     if (!post) return;
     const sent = await this.ui.write(() => this.commentSRV.sendComment(text, post.ID, this.origin ?? ''), {
-      done: 'Comentario enviado, recargando comentarios',
       failed: { key: 'ERROR.error_sending_comment' },
       overlay: false,
       guard: null,
@@ -125,6 +124,7 @@ export class BlogViewPage implements OnInit, OnDestroy {
       shape: () => true,
     });
     if (!sent) return;
+    void this.ui.toast('Comentario enviado, recargando comentarios');
     this.commentText.set('');
     await this.load();
   }

@@ -55,13 +55,14 @@ export class CourseEnrolControl {
     // The page guards the enrol button itself.
     const enroled = await this.ui.write(() => this.LMSSRV.enrol(this.host.courseID), {
       shape: acceptedEnrolment,
-      done: 'Suscrito al curso correctamente',
-      doneDuration: 3000,
       failed: 'Error',
       failedDuration: 3500,
       guard: null,
     });
-    if (enroled) this.host.checkIfEnroled();
+    if (!enroled) return;
+    // The enrolment is read again at once, not after the toast has shown.
+    void this.ui.toast('Suscrito al curso correctamente', 3000);
+    this.host.checkIfEnroled();
   }
 
   /** The success toast and the cart page only once the item is stored. */
