@@ -199,4 +199,39 @@ describe('LMSViewCoursePage', () => {
     expect(t.overlays.toasts[0].options['positionAnchor']).toBe(bar);
     fixture.destroy();
   });
+
+  it('the check after enrolling keeps the topic the user opened meanwhile, and the lesson open in it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open({ id: '9' });
+    backend.expectOne(getCourseApiBase() + 'app/course/get').flush(JSON.stringify(course));
+    await tick(0);
+    backend.expectOne(getApiBase() + 'lms/course/commercial').flush('[]');
+    await tick(1500);
+    backend.expectOne(getCourseApiBase() + 'app/courses/check_enroll').flush('{"enroled":true,"data":null}');
+    await tick(0);
+    backend.match(getCourseApiBase() + 'app/courses/get_progress').forEach((r) => r.flush('{"data":null}'));
+    const page = fixture.componentInstance;
+    page.toggleContent();
+    const topic = page.content()[0];
+    page.toggleTopic(topic);
+    page.goToLesson(topic.contents[0], 0, 0, topic);
+    await tick(0);
+    backend.match(() => true).forEach((r) => r.flush('[]'));
+
+    page.checkIfEnroled();
+    await tick(1500);
+    backend.expectOne(getCourseApiBase() + 'app/courses/check_enroll').flush('{"enroled":true,"data":null}');
+    await tick(0);
+    const reads = backend.match(getCourseApiBase() + 'app/courses/get_progress');
+    expect(reads).toHaveLength(2);
+    reads[0].flush(JSON.stringify({ data: { completed: '1', type: 'lesson' } }));
+    reads[1].flush('{"data":null}');
+    await tick(0);
+    expect(page.content()[0]).toBe(topic);
+    expect(topic.open).toBe(true);
+    expect(page.currentLesson()).toBe(topic.contents[0]);
+    expect(page.isLessonCompleted('t1', 'l1')).toBe(true);
+    backend.match(() => true).forEach((r) => r.flush('[]'));
+    fixture.destroy();
+  });
 });

@@ -186,9 +186,12 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
       overlay: false,
     });
     if (!checked) return;
-    const { reply, content } = checked;
+    const { reply } = checked;
     this.enroled.set(reply['enroled'] === true);
     this.enroledObj.set(isRecord(reply['data']) ? (reply['data'] as unknown as CourseEnrolment) : null);
+    // A later check (after enrolling) keeps the contents already shown, so an
+    // open topic and the lesson open in the viewer stay the ones on screen.
+    const content = this.content().length ? this.content() : checked.content;
     this.content.set(content);
     content.forEach((topic, i) =>
       this.timers.later(() => void this.fetchLessonChildren(topic, i), TOPIC_READ_STEP_MS * i),
