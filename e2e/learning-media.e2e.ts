@@ -1,5 +1,5 @@
 import { demo, expect, test } from './fixtures';
-import { customer, standInPlayer } from './learning-helpers';
+import { countReplies, customer, repliesTaken, standInPlayer } from './learning-helpers';
 
 test.describe('blog and videos', () => {
   test('a category chosen while the first page loads shows its posts; a post takes a comment', async ({
@@ -8,6 +8,7 @@ test.describe('blog and videos', () => {
     storage,
   }) => {
     const frames = await standInPlayer(page);
+    await countReplies(page, 'api/blog/all');
     await storage(customer);
     // The first page of posts is held back until the category has been chosen.
     let releaseFirst: () => void = () => undefined;
@@ -50,7 +51,8 @@ test.describe('blog and videos', () => {
     });
     await expect(page.locator('.post-block')).toHaveCount(2);
     releaseFirst();
-    await page.waitForTimeout(500);
+    // The first page's late reply, once handled, changes nothing.
+    await repliesTaken(page, 2);
     await expect(page.locator('.post-block')).toHaveText(
       [
         'Electroestimulación y pérdida de grasa: lo que dice la evidencia',

@@ -1,61 +1,36 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { settle } from './ionic';
+import { ComponentFixture } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { FakeOverlays } from './overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from './translations';
+import { openPage, PageKit, PageKitOptions } from './page-kit';
 
 export interface LearningPageTest<T> {
+  kit: PageKit<T>;
   fixture: ComponentFixture<T>;
   backend: HttpTestingController;
   overlays: FakeOverlays;
-  navigate: ReturnType<typeof vi.spyOn>;
+  navigate: PageKit<T>['navigate'];
   host: HTMLElement;
 }
 
 export interface LearningPageOptions {
   /** Route parameters. */
   params?: Record<string, string>;
-  /** The stored session token; null for a signed-out user. */
+  /** The stored session token (the kit's default one unless given); null for a signed-out user. */
   token?: string | null;
   providers?: Provider[];
-  /** Waits for the Ionic elements; off for tests that run on fake timers. */
-  settle?: boolean;
+  /** Fake timers from before the page is created. */
+  fakeTimers?: boolean;
+  canGoBack?: PageKitOptions['canGoBack'];
 }
 
-/**
- * Creates a page of a learning module in Spanish, with the HTTP testing
- * backend, recorded overlays and a router whose navigations are only noted.
- */
+/** Opens a page of a learning module with the page kit, in Spanish. */
 export async function openLearningPage<T>(
   pageModule: Type<unknown>,
   page: Type<T>,
-  { params = {}, token = 'tok', providers = [], settle: wait = true }: LearningPageOptions = {},
+  options: LearningPageOptions = {},
 ): Promise<LearningPageTest<T>> {
-  localStorage.setItem('currLang', 'es');
-  if (token !== null) localStorage.setItem('token', token);
-  const overlays = new FakeOverlays();
-  TestBed.configureTestingModule({
-    imports: [pageModule],
-    providers: [
-      provideIonicAngular(),
-      provideTestTranslations('es'),
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...overlays.providers(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-      ...providers,
-    ],
-  });
-  overridePageTranslations();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const backend = TestBed.inject(HttpTestingController);
-  const fixture = TestBed.createComponent(page);
-  if (wait) await settle(fixture);
-  else fixture.detectChanges();
-  return { fixture, backend, overlays, navigate, host: fixture.nativeElement as HTMLElement };
+  const kit = await openPage(pageModule, page, { ...options, lang: 'es' });
+  const { fixture, backend, overlays, navigate } = kit;
+  return { kit, fixture, backend, overlays, navigate, host: fixture.nativeElement as HTMLElement };
 }

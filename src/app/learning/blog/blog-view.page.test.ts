@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { getApiBase } from '../../core/settings';
 import { settle } from '../../../testing/ionic';
 import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
+import { TEST_TOKEN } from '../../../testing/page-kit';
 import { BlogViewPageModule } from './blog-view.module';
 import { BlogViewPage } from './blog-view.page';
 
@@ -28,14 +28,8 @@ describe('BlogViewPage', () => {
   let t: LearningPageTest<BlogViewPage>;
   let fixture: ComponentFixture<BlogViewPage>;
   let backend: HttpTestingController;
-  const back = vi.fn();
-
-  async function open(token: string | null = 'tok') {
-    t = await openLearningPage(BlogViewPageModule, BlogViewPage, {
-      params: { origin: 'norv', id: '406' },
-      token,
-      providers: [{ provide: NavController, useValue: { back } }],
-    });
+  async function open(token: string | null = TEST_TOKEN) {
+    t = await openLearningPage(BlogViewPageModule, BlogViewPage, { params: { origin: 'norv', id: '406' }, token });
     ({ fixture, backend } = t);
   }
 
@@ -80,15 +74,19 @@ describe('BlogViewPage', () => {
     page.commentText.set('a');
     await page.sendComment();
     expect(t.overlays.toastMessages()).toEqual(['El comentario no puede estar vacío']);
-    expect(back).not.toHaveBeenCalled();
+    expect(t.kit.back).not.toHaveBeenCalled();
     expect(page.commentText()).toBe('a');
+    // Toasts show above the comment bar.
+    expect(t.overlays.toasts[0].options['positionAnchor']).toBe(host().querySelector('ion-footer.comment-bar'));
 
     page.commentText.set('  ');
     void page.sendComment();
     void page.sendComment();
     await settle(fixture);
     const sent = backend.expectOne(getApiBase() + 'comment/add');
-    expect(sent.request.body).toBe('{"comment_content":"  ","comment_post_ID":"406","origin":"norv","token":"tok"}');
+    expect(sent.request.body).toBe(
+      `{"comment_content":"  ","comment_post_ID":"406","origin":"norv","token":"${TEST_TOKEN}"}`,
+    );
     sent.flush('{"result":"ok"}');
     await settle(fixture);
     expect(page.commentText()).toBe('');
@@ -105,10 +103,11 @@ describe('BlogViewPage', () => {
   });
 
   it('a post that cannot be loaded says so and goes back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
     await answerPost({ result: 'error' });
     await settle(fixture);
     expect(t.overlays.toastMessages()).toEqual(['No se han podido obtener los datos del servidor']);
-    expect(back).toHaveBeenCalled();
+    expect(t.kit.back).toHaveBeenCalled();
   });
 });

@@ -1,19 +1,18 @@
-import { Component, ElementRef, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, effect, ElementRef, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, chevronForwardOutline, removeOutline } from 'ionicons/icons';
+import { PageUi } from '../../core/page/page-ui';
 import { BlogPost, BlogService } from '../../core/services/blog.service';
 import { CommentService } from '../../core/services/comment.service';
 import { InFlight } from '../../core/services/in-flight';
 import { PostComment } from '../../core/services/records/post-comment';
 import { expectRecord } from '../../core/services/reply-shape';
-import { readToken } from '../../core/services/request';
+import { hasStoredToken } from '../../core/session/session';
 import { getCurrentLanguage } from '../../core/settings';
 import { PageTimers } from '../../core/page/page-timers';
-import { presentToast } from '../shared/toast';
+import { CommentBarComponent } from '../shared/comment-bar.component';
 
 export const UNKNOWN_USER = 'assets/img/unknow-user.svg';
 export const AUTHOR_FALLBACK = 'assets/img/zlavot.svg';
@@ -24,6 +23,7 @@ export const AUTHOR_FALLBACK = 'assets/img/zlavot.svg';
   standalone: false,
   templateUrl: './blog-view.page.html',
   styleUrl: './blog-view.page.scss',
+  providers: [PageUi],
 })
 export class BlogViewPage implements OnInit, OnDestroy {
   origin: string | null = null;
@@ -35,20 +35,21 @@ export class BlogViewPage implements OnInit, OnDestroy {
   readonly unknownUser = UNKNOWN_USER;
   readonly authorFallback = AUTHOR_FALLBACK;
   private readonly timers = new PageTimers();
-  private destroyed = false;
+  private readonly commentBar = viewChild(CommentBarComponent);
 
   constructor(
     private route: ActivatedRoute,
     private translate: TranslateService,
     public blogSRV: BlogService,
     public commentSRV: CommentService,
-    private toastCtrl: ToastController,
-    private navCtrl: NavController,
+    private ui: PageUi,
     private router: Router,
     private host: ElementRef<HTMLElement>,
   ) {
     addIcons({ chatbubblesOutline, chevronForwardOutline, removeOutline });
     this.translate.use(getCurrentLanguage());
+    // Toasts show above the comment bar while it is on screen.
+    effect(() => this.ui.anchorToasts(this.commentBar()?.footer().nativeElement ?? null));
   }
 
   ngOnInit(): void {
@@ -56,24 +57,19 @@ export class BlogViewPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.timers.close();
   }
 
   async load(): Promise<void> {
     this.origin = this.route.snapshot.paramMap.get('origin');
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    let post: BlogPost;
-    try {
-      post = expectRecord<BlogPost>(await this.blogSRV.getPost(this.id, this.origin ?? ''));
-      if (post.ID === undefined || post.ID === null) throw new Error('The reply holds no post');
-    } catch {
-      if (this.destroyed) return;
-      await this.toast(this.translate.instant('ERROR.cannot_load_data'));
-      void this.navCtrl.back();
-      return;
-    }
-    if (this.destroyed) return;
+    const post = await this.ui.read(() => this.blogSRV.getPost(this.id, this.origin ?? ''), {
+      shape: postOf,
+      failed: { key: 'ERROR.cannot_load_data' },
+      overlay: false,
+      leave: true,
+    });
+    if (!post) return;
     this.post.set(post);
     this.showComments.set(true);
   }
@@ -109,25 +105,26 @@ export class BlogViewPage implements OnInit, OnDestroy {
    * so and keeps the user on the post with the text as typed.
    */
   private async doSendComment(): Promise<void> {
-    if (readToken() === null) {
+    if (!hasStoredToken()) {
       await this.router.navigateByUrl('/403');
       return;
     }
     const text = this.commentText();
     if (text.length < 2) {
-      void this.toast(this.translate.instant('ERROR.comment_cannot_be_blank'));
+      void this.ui.toast({ key: 'ERROR.comment_cannot_be_blank' });
       return;
     }
     const post = this.post();
     if (!post) return;
-    try {
-      await this.commentSRV.sendComment(text, post.ID, this.origin ?? '');
-    } catch {
-      if (!this.destroyed) void this.toast(this.translate.instant('ERROR.error_sending_comment'));
-      return;
-    }
-    if (this.destroyed) return;
-    void this.toast('Comentario enviado, recargando comentarios');
+    const sent = await this.ui.write(() => this.commentSRV.sendComment(text, post.ID, this.origin ?? ''), {
+      failed: { key: 'ERROR.error_sending_comment' },
+      overlay: false,
+      guard: null,
+      // Any reply counts as sent.
+      shape: () => true,
+    });
+    if (!sent) return;
+    void this.ui.toast('Comentario enviado, recargando comentarios');
     this.commentText.set('');
     await this.load();
   }
@@ -136,8 +133,11 @@ export class BlogViewPage implements OnInit, OnDestroy {
     const img = event.target as HTMLImageElement;
     if (!img.src.endsWith(fallback)) img.src = fallback;
   }
+}
 
-  private async toast(message: string): Promise<void> {
-    await presentToast(this.toastCtrl, message, 4000);
-  }
+/** The post of a reply; a reply without the post's ID holds none. */
+function postOf(reply: unknown): BlogPost {
+  const post = expectRecord<BlogPost>(reply);
+  if (post.ID === undefined || post.ID === null) throw new Error('The reply holds no post');
+  return post;
 }

@@ -49,7 +49,7 @@ describe('BlogPage', () => {
 
   async function open() {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    t = await openLearningPage(BlogPageModule, BlogPage, { params: { origin: 'norv' }, token: null, settle: false });
+    t = await openLearningPage(BlogPageModule, BlogPage, { params: { origin: 'norv' }, token: null });
     ({ fixture, backend } = t);
     backend.expectOne(getApiBase() + 'blog/categories').flush('[]');
     backend.expectOne(getApiBase() + 'blog/tags').flush('[]');

@@ -1,17 +1,16 @@
 import { Component, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '../../core/page-frame';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
+import { PageUi } from '../../core/page/page-ui';
 import { BlogCategory, BlogPostEntry, BlogService, BlogTag } from '../../core/services/blog.service';
 import { expectList } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { PageTimers } from '../../core/page/page-timers';
 import { SectionChoice } from '../shared/section-bar.component';
 import { BlogFeed, FIRST_LIMIT, PAGE_LIMIT } from './blog-feed';
-import { presentToast } from '../shared/toast';
 
 export type BlogSection = 'latest' | 'latest_inner' | 'category' | 'tags';
 
@@ -30,6 +29,7 @@ export const postBlockId = (post: BlogPostEntry) => `post-block-${post.ID}`;
   standalone: false,
   templateUrl: './blog.page.html',
   styleUrl: './blog.page.scss',
+  providers: [PageUi],
 })
 export class BlogPage implements OnInit, OnDestroy {
   readonly origin: string;
@@ -62,13 +62,12 @@ export class BlogPage implements OnInit, OnDestroy {
   private readonly content = viewChild(IonContent);
   private readonly timers = new PageTimers();
   private observer: IntersectionObserver | null = null;
-  private destroyed = false;
 
   constructor(
     route: ActivatedRoute,
     private translate: TranslateService,
     public blogSRV: BlogService,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private router: Router,
   ) {
     addIcons({ arrowBackOutline });
@@ -77,7 +76,7 @@ export class BlogPage implements OnInit, OnDestroy {
     this.feed = new BlogFeed(
       (offset, limit, category, tag) => this.blogSRV.getPosts(offset, limit, this.origin, category, tag),
       {
-        failed: () => !this.destroyed && void this.toast('ERROR.cannot_load_data_latest'),
+        failed: () => void this.ui.toast({ key: 'ERROR.cannot_load_data_latest' }),
         added: (batch, limit) =>
           this.timers.later(() => {
             if (this.feed.posts().length >= limit) void this.executeIntersectionObserver(batch);
@@ -93,7 +92,6 @@ export class BlogPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.timers.close();
     this.observer?.disconnect();
   }
@@ -115,13 +113,11 @@ export class BlogPage implements OnInit, OnDestroy {
   }
 
   async getCategoryPosts(entry: BlogCategory, position: number): Promise<void> {
-    let subCats: BlogCategory[];
-    try {
-      subCats = expectList<BlogCategory>(await this.blogSRV.getSubCategories('norv', entry.id));
-    } catch {
-      return;
-    }
-    if (this.destroyed) return;
+    const subCats = await this.ui.read(() => this.blogSRV.getSubCategories('norv', entry.id), {
+      shape: expectList<BlogCategory>,
+      overlay: false,
+    });
+    if (!subCats) return;
     if (subCats.length === 0) {
       this.section.set('latest_inner');
       void this.feed.select(entry.id, null, PAGE_LIMIT);
@@ -148,29 +144,29 @@ export class BlogPage implements OnInit, OnDestroy {
   }
 
   private async fetchCategories(): Promise<void> {
-    try {
-      const list = expectList<BlogCategory>(await this.blogSRV.getCategories(this.origin));
-      if (!this.destroyed) this.categories.set(list);
-    } catch {
-      if (!this.destroyed) void this.toast('ERROR.cannot_load_data_categories');
-    }
+    const list = await this.ui.read(() => this.blogSRV.getCategories(this.origin), {
+      shape: expectList<BlogCategory>,
+      failed: { key: 'ERROR.cannot_load_data_categories' },
+      overlay: false,
+    });
+    if (list) this.categories.set(list);
   }
 
   private async fetchAllTags(): Promise<void> {
-    try {
-      const list = expectList<BlogTag>(await this.blogSRV.getAllTags(this.origin));
-      if (!this.destroyed) this.tags.set(list);
-    } catch {
-      if (!this.destroyed) void this.toast('ERROR.cannot_load_data_tags');
-    }
+    const list = await this.ui.read(() => this.blogSRV.getAllTags(this.origin), {
+      shape: expectList<BlogTag>,
+      failed: { key: 'ERROR.cannot_load_data_tags' },
+      overlay: false,
+    });
+    if (list) this.tags.set(list);
   }
 
   /** Watches the blocks of a batch; the last post coming into view asks for the next page. */
   private async executeIntersectionObserver(batch: BlogPostEntry[]): Promise<void> {
-    if (this.destroyed || typeof IntersectionObserver === 'undefined') return;
+    if (!this.ui.alive || typeof IntersectionObserver === 'undefined') return;
     if (!this.observer) {
       const root = (await this.content()?.getScrollElement()) ?? null;
-      if (this.destroyed) return;
+      if (!this.ui.alive) return;
       this.observer = new IntersectionObserver((entries) => this.noticed(entries), {
         root,
         rootMargin: '0px',
@@ -185,12 +181,8 @@ export class BlogPage implements OnInit, OnDestroy {
 
   private noticed(entries: IntersectionObserverEntry[]): void {
     const posts = this.feed.posts();
-    if (this.destroyed || posts.length === 0) return;
+    if (!this.ui.alive || posts.length === 0) return;
     const lastId = postBlockId(posts[posts.length - 1]);
     if (entries.some((entry) => entry.target.id === lastId && entry.intersectionRatio > 0)) void this.feed.nextPage();
-  }
-
-  private async toast(key: string): Promise<void> {
-    await presentToast(this.toastCtrl, this.translate.instant(key), 4000);
   }
 }

@@ -1,11 +1,9 @@
-import { Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, OnInit, signal } from '@angular/core';
+import { PageUi } from '../../core/page/page-ui';
 import { LMSService } from '../../core/services/lms.service';
 import { CourseCategory } from '../../core/services/records/course';
 import { expectList } from '../../core/services/reply-shape';
 import { LMSSharedService } from '../shared/lms-shared.service';
-import { presentToast } from '../shared/toast';
 
 /** Wait between showing the category section's list and asking it for the category. */
 export const CATEGORY_LOAD_DELAY_MS = 2000;
@@ -44,30 +42,23 @@ export const CATEGORY_LOAD_DELAY_MS = 2000;
     }
   `,
 })
-export class LMSCategoriesComponent implements OnInit, OnDestroy {
+export class LMSCategoriesComponent implements OnInit {
   readonly categories = signal<CourseCategory[]>([]);
   readonly placeholders = [0, 1, 2, 3, 4, 5];
-  private destroyed = false;
 
   constructor(
     public LMSSRV: LMSService,
     public LMSSharedSRV: LMSSharedService,
-    private translate: TranslateService,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
   ) {}
 
   async ngOnInit(): Promise<void> {
-    try {
-      const list = expectList<CourseCategory>(await this.LMSSRV.getLMSCategories());
-      if (!this.destroyed) this.categories.set(list);
-    } catch {
-      if (this.destroyed) return;
-      await presentToast(this.toastCtrl, this.translate.instant('ERROR.cannot_load_data_latest'), 4000);
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
+    const list = await this.ui.read(() => this.LMSSRV.getLMSCategories(), {
+      shape: expectList<CourseCategory>,
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+      overlay: false,
+    });
+    if (list) this.categories.set(list);
   }
 
   /**

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { LMSService } from '../../core/services/lms.service';
 import { CourseEntry } from '../../core/services/records/course';
 import { expectList } from '../../core/services/reply-shape';
@@ -28,13 +27,11 @@ export class LMSLatestComponent implements OnInit, OnDestroy {
   readonly mediaEndpoint = getMediaBase();
   readonly priceLabel = priceLabel;
   private request = 0;
-  private destroyed = false;
 
   constructor(
     public LMSSRV: LMSService,
     public LMSSharedSRV: LMSSharedService,
-    private translate: TranslateService,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private router: Router,
   ) {
     this.LMSSharedSRV.getProductsByCat = (catID) => void this.loadCategory(catID);
@@ -44,8 +41,9 @@ export class LMSLatestComponent implements OnInit, OnDestroy {
     if (!this.inCatMode) void this.load(() => this.LMSSRV.getLatestCourses());
   }
 
+  /** A reply that arrives once the list is gone is dropped like one of an earlier request. */
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.request++;
   }
 
   loadCategory(catID: number | string): Promise<void> {
@@ -57,14 +55,9 @@ export class LMSLatestComponent implements OnInit, OnDestroy {
 
   private async load(read: () => Promise<unknown>): Promise<void> {
     const mine = ++this.request;
-    let list: CourseEntry[] | null = null;
-    try {
-      list = expectList<CourseEntry>(await read());
-    } catch {
-      list = null;
-    }
-    if (this.destroyed || mine !== this.request) return;
-    if (list === null) void this.toast(this.translate.instant('ERROR.cannot_load_data_latest'));
+    const list = await this.ui.read(read, { shape: expectList<CourseEntry>, overlay: false });
+    if (mine !== this.request || !this.ui.alive) return;
+    if (list === undefined) void this.ui.toast({ key: 'ERROR.cannot_load_data_latest' });
     this.courses.set(list ?? []);
     this.loading.set(false);
   }
@@ -75,10 +68,5 @@ export class LMSLatestComponent implements OnInit, OnDestroy {
 
   open(course: CourseEntry): void {
     void this.router.navigateByUrl(`/lms/course/view/${encodeURIComponent(String(course.id))}`);
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 4000 });
-    await toast.present();
   }
 }

@@ -1,12 +1,10 @@
-import { Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { LMSngService } from '../../core/services/lms-ng.service';
 import { MyCourse } from '../../core/services/records/course';
 import { expectList } from '../../core/services/reply-shape';
-import { readToken } from '../../core/services/request';
-import { presentToast } from '../shared/toast';
+import { hasStoredToken } from '../../core/session/session';
 
 /** The signed-in user's own courses, each opening the student's view of the course. */
 @Component({
@@ -42,30 +40,23 @@ import { presentToast } from '../shared/toast';
     }
   `,
 })
-export class LMSMyCoursesComponent implements OnInit, OnDestroy {
+export class LMSMyCoursesComponent implements OnInit {
   readonly myCourses = signal<MyCourse[]>([]);
-  private destroyed = false;
 
   constructor(
     public LMSngSRV: LMSngService,
-    private translate: TranslateService,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private router: Router,
   ) {}
 
   async ngOnInit(): Promise<void> {
-    if (readToken() === null) return;
-    try {
-      const list = expectList<MyCourse>(await this.LMSngSRV.fetchMyCourses());
-      if (!this.destroyed) this.myCourses.set(list);
-    } catch {
-      if (this.destroyed) return;
-      await presentToast(this.toastCtrl, this.translate.instant('ERROR.cannot_load_data_latest'), 4000);
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
+    if (!hasStoredToken()) return;
+    const list = await this.ui.read(() => this.LMSngSRV.fetchMyCourses(), {
+      shape: expectList<MyCourse>,
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+      overlay: false,
+    });
+    if (list) this.myCourses.set(list);
   }
 
   titleOf(course: MyCourse): string {

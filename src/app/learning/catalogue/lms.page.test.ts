@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { getApiBase, getCourseApiBase } from '../../core/settings';
 import { settle, textOf } from '../../../testing/ionic';
 import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
+import { TEST_TOKEN } from '../../../testing/page-kit';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LMSPageModule } from './lms.module';
 import { LMSPage } from './lms.page';
@@ -20,7 +21,7 @@ describe('LMSPage', () => {
   let fixture: ComponentFixture<LMSPage>;
   let backend: HttpTestingController;
 
-  async function open(innerPath: string | null, token: string | null = 'tok') {
+  async function open(innerPath: string | null, token: string | null = TEST_TOKEN) {
     t = await openLearningPage(LMSPageModule, LMSPage, { params: innerPath ? { inner_path: innerPath } : {}, token });
     ({ fixture, backend } = t);
   }
@@ -70,8 +71,9 @@ describe('LMSPage', () => {
     await open(null);
     const latest = backend.expectOne(getApiBase() + 'lms_ng/courses/all');
     fixture.debugElement.injector.get(LMSSharedService).getProductsByCat('5');
+    await settle(fixture);
     const byCat = backend.expectOne(getApiBase() + 'lms/courses/by_cat');
-    expect(JSON.parse(byCat.request.body)).toMatchObject({ catID: '5', token: 'tok' });
+    expect(JSON.parse(byCat.request.body)).toMatchObject({ catID: '5', token: TEST_TOKEN });
     byCat.flush(JSON.stringify([course('2', 'EMS', '')]));
     await settle(fixture);
     latest.flush(JSON.stringify([course('1', 'Suelo pélvico', '120'), course('2', 'EMS', '')]));
@@ -89,7 +91,7 @@ describe('LMSPage', () => {
   it('the own courses open the student view of each course', async () => {
     await open('my');
     const mine = backend.expectOne(getCourseApiBase() + 'app/course/my');
-    expect(mine.request.body).toBe('{"token":"tok"}');
+    expect(mine.request.body).toBe(`{"token":"${TEST_TOKEN}"}`);
     mine.flush(JSON.stringify([{ id: 2, wp_data: { post_title: 'Introducción' } }]));
     await settle(fixture);
     host().querySelector<HTMLElement>('.my-course')!.click();

@@ -3,9 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { readToken } from '../../core/services/request';
-import { getCurrentLanguage } from '../../core/settings';
 import { PageTimers } from '../../core/page/page-timers';
+import { PageUi } from '../../core/page/page-ui';
+import { hasStoredToken } from '../../core/session/session';
+import { getCurrentLanguage } from '../../core/settings';
 import { LMSSection, LMSSharedService } from '../shared/lms-shared.service';
 import { SectionChoice } from '../shared/section-bar.component';
 
@@ -16,6 +17,7 @@ export const RESET_VIEW_DELAY_MS = 750;
   selector: 'app-lms',
   standalone: false,
   templateUrl: './lms.page.html',
+  providers: [PageUi],
 })
 export class LMSPage implements OnDestroy {
   readonly section = signal<LMSSection | ''>('latest');
@@ -79,7 +81,7 @@ export class LMSPage implements OnDestroy {
 
   getMyCourses(): void {
     this.options.set(false);
-    if (readToken() !== null) this.section.set('my');
+    if (hasStoredToken()) this.section.set('my');
     else void this.router.navigateByUrl('/403');
   }
 }

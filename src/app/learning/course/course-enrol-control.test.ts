@@ -2,10 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageUi } from '../../core/page/page-ui';
 import { LMSService } from '../../core/services/lms.service';
 import { Course, CourseCommercialInfo } from '../../core/services/records/course';
 import { StoreService } from '../../core/services/store.service';
 import { UserService } from '../../core/services/user.service';
+import { TOKEN_KEY } from '../../core/session/session';
 import { getApiBase } from '../../core/settings';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import { provideTestTranslations } from '../../../testing/translations';
@@ -28,7 +31,8 @@ describe('CourseEnrolControl', () => {
   ) {
     localStorage.clear();
     localStorage.setItem('currLang', 'es');
-    if (token) localStorage.setItem('token', token);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (token) localStorage.setItem(TOKEN_KEY, token);
     overlays = new FakeOverlays();
     TestBed.configureTestingModule({
       providers: [
@@ -40,6 +44,8 @@ describe('CourseEnrolControl', () => {
         LMSService,
         UserService,
         StoreService,
+        { provide: NavController, useValue: { back: vi.fn(), navigateRoot: vi.fn() } },
+        PageUi,
         CourseEnrolControl,
       ],
     });
@@ -56,7 +62,6 @@ describe('CourseEnrolControl', () => {
       isIOs: false,
       course: () => course,
       commercialInfo: () => commercial,
-      isDestroyed: () => false,
       checkIfEnroled,
     };
   }
@@ -86,7 +91,7 @@ describe('CourseEnrolControl', () => {
     expect(req.request.body).toBe('{"token":null}');
     req.flush('{"result":"ok","token":"guest-1"}');
     await going;
-    expect(localStorage.getItem('token')).toBe('guest-1');
+    expect(localStorage.getItem(TOKEN_KEY)).toBe('guest-1');
     expect(JSON.parse(localStorage.getItem('cart')!).items[0]).toMatchObject({
       idProduct: '305',
       appId: '305',
@@ -102,7 +107,7 @@ describe('CourseEnrolControl', () => {
     await new Promise((r) => setTimeout(r, 0));
     backend.expectOne(getApiBase() + 'user/register_dummy').flush('{"result":"error"}');
     await going;
-    expect(localStorage.getItem('token')).toBeNull();
+    expect(localStorage.getItem(TOKEN_KEY)).toBeNull();
     expect(overlays.toastMessages()).toEqual(['Error al preparar la compra']);
   });
 

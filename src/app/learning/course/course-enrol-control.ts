@@ -1,17 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { LMSService } from '../../core/services/lms.service';
 import { Course, CourseCommercialInfo } from '../../core/services/records/course';
 import { isRecord } from '../../core/services/reply-shape';
-import { readToken } from '../../core/services/request';
 import { StoreService } from '../../core/services/store.service';
 import { UserService } from '../../core/services/user.service';
+import { hasStoredToken, TOKEN_KEY } from '../../core/session/session';
 import { courseCartItem, isPaidCourse } from './course-rules';
-import { presentToast } from '../shared/toast';
 
 /** What enrolling needs of the course page. */
 export interface EnrolmentHost {
@@ -19,7 +16,6 @@ export interface EnrolmentHost {
   readonly isIOs: boolean;
   course(): Course | null;
   commercialInfo(): CourseCommercialInfo | null;
-  isDestroyed(): boolean;
   /** Reads the enrolment again after a free enrolment. */
   checkIfEnroled(): void;
 }
@@ -27,7 +23,8 @@ export interface EnrolmentHost {
 /**
  * The course page's enrol control: signed-out users go to the access-denied
  * page (on iOS they may continue with a guest account), paid courses go into
- * the local cart, free ones are enrolled on the server.
+ * the local cart, free ones are enrolled on the server. It tells and
+ * leaves through the course page's helper.
  */
 @Injectable()
 export class CourseEnrolControl {
@@ -37,10 +34,8 @@ export class CourseEnrolControl {
     public LMSSRV: LMSService,
     public userSRV: UserService,
     public storeSRV: StoreService,
-    private translate: TranslateService,
     private router: Router,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     private actionSheetCtrl: ActionSheetController,
   ) {}
 
@@ -51,27 +46,22 @@ export class CourseEnrolControl {
   async tryEnrol(skipSignIn = false): Promise<void> {
     const course = this.host.course();
     if (!course) return;
-    if (!skipSignIn && readToken() === null) {
+    if (!skipSignIn && !hasStoredToken()) {
       if (this.host.isIOs) await this.askForDummyRegister();
       else await this.router.navigateByUrl('/403');
       return;
     }
     if (isPaidCourse(course.price)) return this.addToCart(course);
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      const reply = await this.LMSSRV.enrol(this.host.courseID);
-      if (isRecord(reply) && typeof reply['result'] === 'string' && reply['result'] !== 'ok') {
-        throw new Error('The enrolment was refused');
-      }
-    } catch {
-      await loading.dismiss();
-      if (!this.host.isDestroyed()) void this.toast('Error', 3500);
-      return;
-    }
-    await loading.dismiss();
-    if (this.host.isDestroyed()) return;
-    void this.toast('Suscrito al curso correctamente', 3000);
+    // The page guards the enrol button itself.
+    const enroled = await this.ui.write(() => this.LMSSRV.enrol(this.host.courseID), {
+      shape: acceptedEnrolment,
+      failed: 'Error',
+      failedDuration: 3500,
+      guard: null,
+    });
+    if (!enroled) return;
+    // The enrolment is read again at once, not after the toast has shown.
+    void this.ui.toast('Suscrito al curso correctamente', 3000);
     this.host.checkIfEnroled();
   }
 
@@ -79,10 +69,10 @@ export class CourseEnrolControl {
   private async addToCart(course: Course): Promise<void> {
     const item = courseCartItem(course, this.host.commercialInfo());
     if (item && this.storeSRV.addToCart(item)) {
-      await this.toast(this.translate.instant('GENERAL.added_to_cart'), 3500);
-      if (!this.host.isDestroyed()) await this.router.navigateByUrl('/cart');
+      await this.ui.toast({ key: 'GENERAL.added_to_cart' }, 3500);
+      this.ui.navigate('/cart');
     } else {
-      void this.toast('Error agregando al carrito', 4000);
+      void this.ui.toast('Error agregando al carrito', 4000);
     }
   }
 
@@ -100,28 +90,28 @@ export class CourseEnrolControl {
 
   /** Creates a guest account, keeps its token and goes on with the enrolment. */
   async doDummyRegister(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    let token: string | null = null;
-    try {
-      const reply = await this.userSRV.createDummyUser();
-      if (isRecord(reply) && reply['result'] === 'ok' && typeof reply['token'] === 'string' && reply['token']) {
-        token = reply['token'];
-      }
-    } catch {
-      token = null;
-    }
-    await loading.dismiss();
-    if (this.host.isDestroyed()) return;
-    if (token === null) {
-      void this.toast('Error al preparar la compra', 4000);
-      return;
-    }
-    localStorage.setItem('token', token);
+    const token = await this.ui.write(() => this.userSRV.createDummyUser(), {
+      shape: guestToken,
+      failed: 'Error al preparar la compra',
+    });
+    if (token === undefined) return;
+    localStorage.setItem(TOKEN_KEY, token);
     await this.tryEnrol(true);
   }
+}
 
-  private async toast(message: string, duration: number): Promise<void> {
-    await presentToast(this.toastCtrl, message, duration);
+/** A free enrolment's reply; one whose `result` is a code other than "ok" is a refusal. */
+function acceptedEnrolment(reply: unknown): true {
+  if (isRecord(reply) && typeof reply['result'] === 'string' && reply['result'] !== 'ok') {
+    throw new Error('The enrolment was refused');
   }
+  return true;
+}
+
+/** The token of a created guest account; any other reply is a failure. */
+function guestToken(reply: unknown): string {
+  if (isRecord(reply) && reply['result'] === 'ok' && typeof reply['token'] === 'string' && reply['token']) {
+    return reply['token'];
+  }
+  throw new Error('No guest account was created');
 }

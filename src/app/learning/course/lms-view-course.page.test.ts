@@ -5,11 +5,12 @@ import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { getApiBase, getCourseApiBase } from '../../core/settings';
 import { textOf } from '../../../testing/ionic';
 import { LearningPageTest, openLearningPage } from '../../../testing/learning-page';
+import { TEST_TOKEN } from '../../../testing/page-kit';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { LMSViewCoursePageModule } from './lms-view-course.module';
 import { LMSViewCoursePage } from './lms-view-course.page';
 
-const TOKEN = 'tok';
+const TOKEN = TEST_TOKEN;
 
 const contents = JSON.stringify([
   {
@@ -40,12 +41,11 @@ describe('LMSViewCoursePage', () => {
   let opened: ReturnType<typeof vi.fn>;
 
   async function open(params: Record<string, string>) {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     opened = vi.fn();
     t = await openLearningPage(LMSViewCoursePageModule, LMSViewCoursePage, {
       params,
+      fakeTimers: true,
       token: TOKEN,
-      settle: false,
       providers: [
         { provide: PlatformInfoService, useValue: { isIOS: () => false } },
         { provide: ExternalBrowserService, useValue: { open: opened } },
@@ -132,8 +132,8 @@ describe('LMSViewCoursePage', () => {
     await tick(0);
     const reads = backend.match(getCourseApiBase() + 'app/courses/get_progress');
     expect(reads.map((r) => r.request.body)).toEqual([
-      '{"token":"tok","courseId":"9","topicHash":"t1","lessonHash":"l1"}',
-      '{"token":"tok","courseId":"9","topicHash":"t1","lessonHash":"c1"}',
+      `{"token":"${TOKEN}","courseId":"9","topicHash":"t1","lessonHash":"l1"}`,
+      `{"token":"${TOKEN}","courseId":"9","topicHash":"t1","lessonHash":"c1"}`,
     ]);
     reads[0].flush(JSON.stringify({ data: { completed: '1', type: 'lesson' } }));
     reads[1].flush(JSON.stringify({ data: 'null' }));
@@ -162,7 +162,7 @@ describe('LMSViewCoursePage', () => {
     page.content.set(page.content());
     page.goToLesson(topic.contents[1], 0, 1, topic);
     expect(opened).toHaveBeenCalledWith(
-      `${getCourseApiBase()}app/certificate/render?token=tok&courseId=9&templateId=tpl%201`,
+      `${getCourseApiBase()}app/certificate/render?token=${TOKEN}&courseId=9&templateId=tpl%201`,
     );
     fixture.destroy();
   });
@@ -182,6 +182,55 @@ describe('LMSViewCoursePage', () => {
     backend.match(getCourseApiBase() + 'app/courses/get_progress').forEach((r) => r.flush('{"data":null}'));
     await tick(0);
     // The lesson viewer was created and destroyed on the way; drain its reads.
+    backend.match(() => true).forEach((r) => r.flush('[]'));
+    fixture.destroy();
+  });
+
+  it('a failed read of the commercial texts is told above the course bar', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open({ id: '9' });
+    backend.expectOne(getCourseApiBase() + 'app/course/get').flush(JSON.stringify(course));
+    await tick(0);
+    backend.expectOne(getApiBase() + 'lms/course/commercial').flush('x', { status: 500, statusText: 'Error' });
+    await tick(0);
+    const bar = (fixture.nativeElement as HTMLElement).querySelector('ion-footer.course-bar');
+    expect(bar).not.toBeNull();
+    expect(t.overlays.toastMessages()).toEqual(['No se han podido cargar los últimos datos']);
+    expect(t.overlays.toasts[0].options['positionAnchor']).toBe(bar);
+    fixture.destroy();
+  });
+
+  it('the check after enrolling keeps the topic the user opened meanwhile, and the lesson open in it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open({ id: '9' });
+    backend.expectOne(getCourseApiBase() + 'app/course/get').flush(JSON.stringify(course));
+    await tick(0);
+    backend.expectOne(getApiBase() + 'lms/course/commercial').flush('[]');
+    await tick(1500);
+    backend.expectOne(getCourseApiBase() + 'app/courses/check_enroll').flush('{"enroled":true,"data":null}');
+    await tick(0);
+    backend.match(getCourseApiBase() + 'app/courses/get_progress').forEach((r) => r.flush('{"data":null}'));
+    const page = fixture.componentInstance;
+    page.toggleContent();
+    const topic = page.content()[0];
+    page.toggleTopic(topic);
+    page.goToLesson(topic.contents[0], 0, 0, topic);
+    await tick(0);
+    backend.match(() => true).forEach((r) => r.flush('[]'));
+
+    page.checkIfEnroled();
+    await tick(1500);
+    backend.expectOne(getCourseApiBase() + 'app/courses/check_enroll').flush('{"enroled":true,"data":null}');
+    await tick(0);
+    const reads = backend.match(getCourseApiBase() + 'app/courses/get_progress');
+    expect(reads).toHaveLength(2);
+    reads[0].flush(JSON.stringify({ data: { completed: '1', type: 'lesson' } }));
+    reads[1].flush('{"data":null}');
+    await tick(0);
+    expect(page.content()[0]).toBe(topic);
+    expect(topic.open).toBe(true);
+    expect(page.currentLesson()).toBe(topic.contents[0]);
+    expect(page.isLessonCompleted('t1', 'l1')).toBe(true);
     backend.match(() => true).forEach((r) => r.flush('[]'));
     fixture.destroy();
   });

@@ -1,8 +1,7 @@
-import { Component, computed, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, effect, ElementRef, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '../../core/page-frame';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -14,8 +13,10 @@ import { LMSService } from '../../core/services/lms.service';
 import { Course, CourseCommercialInfo, CourseEnrolment } from '../../core/services/records/course';
 import { expectRecord, isRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
+import { hasStoredToken } from '../../core/session/session';
 import { getCurrentLanguage, getMediaBase, serverDocuments } from '../../core/settings';
 import { PageTimers } from '../../core/page/page-timers';
+import { PageUi } from '../../core/page/page-ui';
 import { LMSSharedService } from '../shared/lms-shared.service';
 import { CourseEnrolControl } from './course-enrol-control';
 import {
@@ -44,7 +45,6 @@ import {
   topicIcon,
   topicPercentage,
 } from './course-rules';
-import { presentToast } from '../shared/toast';
 
 export const ENROL_CHECK_DELAY_MS = 1500;
 export const TOPIC_READ_STEP_MS = 300;
@@ -62,7 +62,7 @@ export const NEXT_LESSON_DELAY_MS = 1200;
   standalone: false,
   templateUrl: './lms-view-course.page.html',
   styleUrl: './lms-view-course.page.scss',
-  providers: [CourseEnrolControl],
+  providers: [PageUi, CourseEnrolControl],
 })
 export class LMSViewCoursePage implements OnInit, OnDestroy {
   readonly courseID: string;
@@ -104,9 +104,9 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
     isLessonCompleted(this.content(), topicHash, lessonHash);
 
   private readonly ionContent = viewChild(IonContent);
+  private readonly courseBar = viewChild('courseBar', { read: ElementRef<HTMLElement> });
   private readonly timers = new PageTimers();
   private readonly details: Promise<Course | null>;
-  private destroyed = false;
 
   constructor(
     route: ActivatedRoute,
@@ -117,7 +117,7 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
     private enrolment: CourseEnrolControl,
     private translate: TranslateService,
     private router: Router,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private alertCtrl: AlertController,
     private browser: ExternalBrowserService,
   ) {
@@ -132,46 +132,44 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
       isIOs: this.isIOs,
       course: () => this.course(),
       commercialInfo: () => this.commercialInfo(),
-      isDestroyed: () => this.destroyed,
       checkIfEnroled: () => this.checkIfEnroled(),
     });
+    // Toasts show above the course bar while it is on screen.
+    effect(() => this.ui.anchorToasts(this.courseBar()?.nativeElement ?? null));
   }
 
   ngOnInit(): void {
-    if (readToken() !== null) this.checkIfEnroled();
+    if (hasStoredToken()) this.checkIfEnroled();
     this.LMSSharedSRV.closeLessonViewer = () => this.closeLessonViewer();
     this.LMSSharedSRV.openNextLesson = (topic, lesson) =>
       this.openNextLesson(topic as CourseTopic, lesson as CourseLesson);
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.timers.close();
   }
 
   // ---- Loading ----
 
   private async fetchCourseDetails(): Promise<Course | null> {
-    let course: Course;
-    try {
-      course = expectRecord<Course>(await this.LMSngSRV.getCourseDetails(this.courseID));
-    } catch {
-      if (!this.destroyed) void this.toast(this.translate.instant('ERROR.cannot_load_data_latest'), 4000);
-      return null;
-    }
-    if (this.destroyed) return null;
+    const course = await this.ui.read(() => this.LMSngSRV.getCourseDetails(this.courseID), {
+      shape: expectRecord<Course>,
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+      overlay: false,
+    });
+    if (!course) return null;
     this.course.set(course);
     void this.fetchCommercialInfo(course);
     return course;
   }
 
   private async fetchCommercialInfo(course: Course): Promise<void> {
-    try {
-      const reply = await this.LMSSRV.getCourseCommercialInfo(course.post_name);
-      if (!this.destroyed) this.commercialInfo.set(commercialInfoOf(reply));
-    } catch {
-      if (!this.destroyed) void this.toast(this.translate.instant('ERROR.cannot_load_data_latest'), 4000);
-    }
+    const info = await this.ui.read(() => this.LMSSRV.getCourseCommercialInfo(course.post_name), {
+      shape: commercialInfoOf,
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+      overlay: false,
+    });
+    if (info !== undefined) this.commercialInfo.set(info);
   }
 
   /** The enrolment check; the contents are parsed once the course details are in. */
@@ -181,18 +179,19 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
 
   private async doCheckIfEnroled(): Promise<void> {
     const course = await this.details;
-    if (!course || this.destroyed) return;
-    let content: CourseContents;
-    try {
-      const reply = expectRecord(await this.LMSngSRV.imEnroled(this.courseID));
-      content = parseContents(course.contents);
-      if (this.destroyed) return;
-      this.enroled.set(reply['enroled'] === true);
-      this.enroledObj.set(isRecord(reply['data']) ? (reply['data'] as unknown as CourseEnrolment) : null);
-    } catch {
-      if (!this.destroyed) void this.toast(this.translate.instant('ERROR.course_enrol_check'), 4000);
-      return;
-    }
+    if (!course || !this.ui.alive) return;
+    const checked = await this.ui.read(() => this.LMSngSRV.imEnroled(this.courseID), {
+      shape: (reply) => ({ reply: expectRecord(reply), content: parseContents(course.contents) }),
+      failed: { key: 'ERROR.course_enrol_check' },
+      overlay: false,
+    });
+    if (!checked) return;
+    const { reply } = checked;
+    this.enroled.set(reply['enroled'] === true);
+    this.enroledObj.set(isRecord(reply['data']) ? (reply['data'] as unknown as CourseEnrolment) : null);
+    // A later check (after enrolling) keeps the contents already shown, so an
+    // open topic and the lesson open in the viewer stay the ones on screen.
+    const content = this.content().length ? this.content() : checked.content;
     this.content.set(content);
     content.forEach((topic, i) =>
       this.timers.later(() => void this.fetchLessonChildren(topic, i), TOPIC_READ_STEP_MS * i),
@@ -210,15 +209,13 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
   }
 
   private async readLessonProgress(topic: CourseTopic, lesson: CourseLesson): Promise<void> {
-    try {
-      const reply = expectRecord(await this.LMSngSRV.getLessonProgress(this.courseID, topic.hash, lesson.hash));
-      const record = progressRecordOf(reply['data']);
-      if (this.destroyed || !record || !isCompletedValue(record.completed)) return;
-      lesson.isCompletedLesson = true;
-      this.content.set(this.content());
-    } catch (error) {
-      console.error('The lesson progress could not be read', error);
-    }
+    const record = await this.ui.read(() => this.LMSngSRV.getLessonProgress(this.courseID, topic.hash, lesson.hash), {
+      shape: (reply) => progressRecordOf(expectRecord(reply)['data']),
+      overlay: false,
+    });
+    if (!record || !isCompletedValue(record.completed)) return;
+    lesson.isCompletedLesson = true;
+    this.content.set(this.content());
   }
 
   private handOver(): LessonHandOver | null {
@@ -272,7 +269,7 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
   }
 
   private openLesson(lesson: CourseLesson, topicIndex: number, lessonIndex: number, topic: CourseTopic): void {
-    if (this.destroyed) return;
+    if (!this.ui.alive) return;
     this.layerShown.set(true);
     this.timers.later(() => this.layerGrown.set(true), 0);
     this.currentLesson.set(lesson);
@@ -340,9 +337,5 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
   private async alert(options: Parameters<AlertController['create']>[0]): Promise<void> {
     const alert = await this.alertCtrl.create(options);
     await alert.present();
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    await presentToast(this.toastCtrl, message, duration);
   }
 }

@@ -1,15 +1,12 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { LMSService } from '../../core/services/lms.service';
 import { expectRecord } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { progressPicture } from '../course/course-rules';
 import { countOutline, CompletedLesson } from './outline-count';
-import { presentToast } from '../shared/toast';
 
 /** How far the user has come in one course: the percentage, its picture and the lessons completed. */
 @Component({
@@ -17,46 +14,33 @@ import { presentToast } from '../shared/toast';
   standalone: false,
   templateUrl: './lms-course-progress.page.html',
   styleUrl: './lms-course-progress.page.scss',
+  providers: [PageUi],
 })
-export class LmsCourseProgressPage implements OnDestroy {
+export class LmsCourseProgressPage {
   readonly courseID: string;
   readonly percentage = signal(0);
   readonly completedTopics = signal<CompletedLesson[]>([], { equal: () => false });
   readonly progressPicture = progressPicture;
-  private destroyed = false;
 
   constructor(
     route: ActivatedRoute,
     translate: TranslateService,
     public LMSSRV: LMSService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
-    private navCtrl: NavController,
+    private ui: PageUi,
   ) {
     translate.use(getCurrentLanguage());
     this.courseID = route.snapshot.paramMap.get('id') ?? '';
     void this.load();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
+  /** Reads the course outline; a failed or uncountable reply shows "Error" and leaves the page. */
   private async load(): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    let counted;
-    try {
-      counted = countOutline(await this.LMSSRV.getCourseContents(this.courseID));
-    } catch {
-      await loading.dismiss();
-      if (this.destroyed) return;
-      await presentToast(this.toastCtrl, 'Error', 4000);
-      void this.navCtrl.back();
-      return;
-    }
-    await loading.dismiss();
-    if (this.destroyed) return;
+    const counted = await this.ui.read(() => this.LMSSRV.getCourseContents(this.courseID), {
+      shape: countOutline,
+      failed: 'Error',
+      leave: true,
+    });
+    if (!counted) return;
     this.percentage.set(counted.percentage);
     this.completedTopics.set(counted.completed);
     for (const entry of counted.completed) void this.readLesson(entry);
@@ -65,7 +49,7 @@ export class LmsCourseProgressPage implements OnDestroy {
   private async readLesson(entry: CompletedLesson): Promise<void> {
     try {
       const post = expectRecord<{ post_title: string }>(await this.LMSSRV.getLesson(entry.postID));
-      if (this.destroyed) return;
+      if (!this.ui.alive) return;
       entry.postObj = post;
       this.completedTopics.set(this.completedTopics());
     } catch (error) {

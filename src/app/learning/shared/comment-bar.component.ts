@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -51,4 +51,6 @@ export class CommentBarComponent {
   readonly icon = input('arrow-forward');
   readonly textChange = output<string>();
   readonly send = output<void>();
+  /** The bar's footer, for anchoring the page's toasts above it. */
+  readonly footer = viewChild.required(IonFooter, { read: ElementRef<HTMLElement> });
 }

@@ -1,11 +1,10 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { PageUi } from '../../core/page/page-ui';
 import { expectListAt } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { PlaylistVideo, YoutubeService } from '../../core/services/youtube.service';
-import { presentToast } from '../shared/toast';
 
 /** The videos of one playlist. */
 @Component({
@@ -30,36 +29,31 @@ import { presentToast } from '../shared/toast';
       }
     </ion-content>
   `,
+  providers: [PageUi],
 })
-export class YoutubeCollectionPage implements OnDestroy {
+export class YoutubeCollectionPage {
   readonly playlistID: string;
   readonly videos = signal<PlaylistVideo[]>([]);
-  private destroyed = false;
 
   constructor(
     route: ActivatedRoute,
-    private translate: TranslateService,
+    translate: TranslateService,
     public youtubeSRV: YoutubeService,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private router: Router,
   ) {
-    this.translate.use(getCurrentLanguage());
+    translate.use(getCurrentLanguage());
     this.playlistID = route.snapshot.paramMap.get('id_collection') ?? '';
     void this.load();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   private async load(): Promise<void> {
-    try {
-      const items = expectListAt<PlaylistVideo>(await this.youtubeSRV.getPlaylistVideos(this.playlistID), 'items');
-      if (!this.destroyed) this.videos.set(items);
-    } catch {
-      if (this.destroyed) return;
-      await presentToast(this.toastCtrl, this.translate.instant('ERROR.cannot_load_data_latest'), 4000);
-    }
+    const items = await this.ui.read(() => this.youtubeSRV.getPlaylistVideos(this.playlistID), {
+      shape: (reply) => expectListAt<PlaylistVideo>(reply, 'items'),
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+      overlay: false,
+    });
+    if (items) this.videos.set(items);
   }
 
   openVideo(video: PlaylistVideo): void {

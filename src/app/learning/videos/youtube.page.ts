@@ -1,15 +1,13 @@
-import { Component, OnDestroy, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { PageUi } from '../../core/page/page-ui';
 import { expectListAt } from '../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../core/settings';
 import { PlaylistsReply, PlaylistVideo, YoutubeService } from '../../core/services/youtube.service';
 import { videoSection, videoSections } from './video-sections';
-import { presentToast } from '../shared/toast';
 
 export type YoutubeMode = '_PRE' | '_MULTI_PLAYLIST' | '_STD';
 
@@ -28,8 +26,9 @@ export interface VideoGroup {
   standalone: false,
   templateUrl: './youtube.page.html',
   styleUrl: './youtube.page.scss',
+  providers: [PageUi],
 })
-export class YoutubePage implements OnDestroy {
+export class YoutubePage {
   readonly mode = signal<YoutubeMode>('_STD');
   readonly videos = signal<VideoGroup[]>([]);
   readonly playlists = signal<PlaylistsReply['items']>([]);
@@ -37,28 +36,22 @@ export class YoutubePage implements OnDestroy {
   readonly sections = videoSections();
   /** Bumped each time a section is opened, so replies of an earlier one are dropped. */
   private fetchRound = 0;
-  private destroyed = false;
 
   constructor(
     route: ActivatedRoute,
-    private translate: TranslateService,
+    translate: TranslateService,
     public youtubeSRV: YoutubeService,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
+    private ui: PageUi,
     private router: Router,
   ) {
     addIcons({ arrowBack });
-    this.translate.use(getCurrentLanguage());
+    translate.use(getCurrentLanguage());
     if (route.snapshot.paramMap.get('mode') === null) {
       void this.getPlaylists();
     } else {
       this.mode.set('_PRE');
       void this.fetchSection('ENTRENAMIENTO');
     }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   openSection(key: string): void {
@@ -72,8 +65,7 @@ export class YoutubePage implements OnDestroy {
 
   private async fetchSection(key: string): Promise<void> {
     const section = videoSection(key);
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
+    const loading = await this.ui.loading();
     const round = ++this.fetchRound;
     this.videos.set([]);
     for (const entry of section?.entries ?? []) void this.fetchPlaylistContent(entry.title, entry.playlistId, round);
@@ -81,29 +73,28 @@ export class YoutubePage implements OnDestroy {
   }
 
   private async fetchPlaylistContent(title: string, playlistId: string, round: number): Promise<void> {
-    let items: PlaylistVideo[];
-    try {
-      items = expectListAt<PlaylistVideo>(await this.youtubeSRV.getPlaylistVideos(playlistId), 'items');
-    } catch {
-      if (this.destroyed) return;
-      this.loading.set(false);
-      void this.toast(this.translate.instant('ERROR.cannot_load_data_latest'));
-      return;
-    }
-    if (this.destroyed) return;
+    const items = await this.ui.read(() => this.youtubeSRV.getPlaylistVideos(playlistId), {
+      shape: (reply) => expectListAt<PlaylistVideo>(reply, 'items'),
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+      overlay: false,
+      onFailure: () => this.loading.set(false),
+    });
+    if (!items) return;
     this.loading.set(false);
     if (round !== this.fetchRound) return;
     this.videos.update((groups) => [...groups, { name: title, videos: items }]);
   }
 
   private async getPlaylists(): Promise<void> {
-    try {
-      const items = expectListAt<PlaylistsReply['items'][number]>(await this.youtubeSRV.getPlaylists(), 'items');
-      if (!this.destroyed) this.playlists.set(items);
-    } catch {
-      if (!this.destroyed) void this.toast(this.translate.instant('ERROR.cannot_load_data_latest'));
-    }
-    if (!this.destroyed) this.loading.set(false);
+    const items = await this.ui.read(() => this.youtubeSRV.getPlaylists(), {
+      shape: (reply) => expectListAt<PlaylistsReply['items'][number]>(reply, 'items'),
+      failed: { key: 'ERROR.cannot_load_data_latest' },
+      overlay: false,
+      onFailure: () => this.loading.set(false),
+    });
+    if (!items) return;
+    this.playlists.set(items);
+    this.loading.set(false);
   }
 
   openVideo(video: PlaylistVideo): void {
@@ -118,9 +109,5 @@ export class YoutubePage implements OnDestroy {
 
   openPlaylist(id: string): void {
     void this.router.navigateByUrl(`/youtube/collection/${encodeURIComponent(id)}`);
-  }
-
-  private async toast(message: string): Promise<void> {
-    await presentToast(this.toastCtrl, message, 4000);
   }
 }

@@ -147,12 +147,15 @@ describe('LessonViewerComponent', () => {
   });
 
   it('a failed save says so and leaves the viewer open', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await start(plainLesson());
     host().querySelector<HTMLElement>('ion-button.mark-completed')!.click();
     await settle(fixture);
     backend.expectOne(getCourseApiBase() + 'app/courses/save_progress').error(new ProgressEvent('error'));
     await settle(fixture);
     expect(overlays.toastMessages()).toEqual(['Error guardando los datos']);
+    // The toast shows above the lesson bar, clear of its controls.
+    expect(overlays.toasts[0].options['positionAnchor']).toBe(host().querySelector('ion-footer.lesson-bar'));
     expect(closed).not.toHaveBeenCalled();
     expect(host().querySelector<HTMLIonButtonElement>('ion-button.mark-completed')!.disabled).toBe(false);
   });
@@ -181,6 +184,7 @@ describe('LessonViewerComponent', () => {
     viewer.newCommentText.set('a');
     await viewer.sendComment();
     expect(overlays.toastMessages()).toEqual(['El comentario no puede estar vacío']);
+    expect(overlays.toasts[0].options['positionAnchor']).toBe(host().querySelector('ion-footer.comment-bar'));
 
     viewer.newCommentText.set('ok');
     void viewer.sendComment();
@@ -297,15 +301,22 @@ describe('LessonViewerComponent', () => {
   });
 
   it('used-up attempts: the alert, no save control, the right answers 3000 ms later', async () => {
-    await start(examLesson(), { completed: 0, try: 3, type: 'exam', data: [] });
-    expect(TestBed.inject(BlockingDialogService).alert).toHaveBeenCalledWith(
-      'Ha agotado los intentos de este examen. A continuación verá las respuestas correctas.',
-    );
-    expect(host().querySelector('ion-button.save-exam')).toBeNull();
-    const question = fixture.componentInstance.lesson().questions![0];
-    expect(question.selectedAnswerd).toBe(-1);
-    await new Promise((resolve) => setTimeout(resolve, 3050));
-    expect(question.selectedAnswerd).toBe(0);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await start(examLesson(), { completed: 0, try: 3, type: 'exam', data: [] });
+      expect(TestBed.inject(BlockingDialogService).alert).toHaveBeenCalledWith(
+        'Ha agotado los intentos de este examen. A continuación verá las respuestas correctas.',
+      );
+      expect(host().querySelector('ion-button.save-exam')).toBeNull();
+      const question = fixture.componentInstance.lesson().questions![0];
+      expect(question.selectedAnswerd).toBe(-1);
+      await vi.advanceTimersByTimeAsync(2990);
+      expect(question.selectedAnswerd).toBe(-1);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(question.selectedAnswerd).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a delivery with earlier files: uploads with its three parts, then sends the new file first', async () => {
@@ -351,5 +362,21 @@ describe('LessonViewerComponent', () => {
     saved.flush('{"result":"ok"}');
     await settle(fixture);
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a delivery refuses a file over 25 MB at once: told, nothing sent, the chooser free again', async () => {
+    const delivery: CourseLesson = { hash: 'd1', title: 'Entrega', type: 'Entrega de materiales' };
+    await start(delivery);
+    const input = host().querySelector<HTMLInputElement>('#file-chooser-lms')!;
+    const file = new File(['video'], 'sesion.mov', { type: 'video/quicktime' });
+    Object.defineProperty(file, 'size', { value: 40 * 1024 * 1024 });
+    Object.defineProperty(input, 'files', { value: [file], configurable: true });
+    await fixture.componentInstance.fileChosen(input);
+    await settle(fixture);
+    backend.expectNone(getCourseApiBase() + 'app/courses/lesson/upload');
+    expect(overlays.toastMessages()).toEqual(['El archivo ocupa más de 25 MB']);
+    expect(overlays.loadings).toHaveLength(0);
+    expect(host().querySelector('.send-files')).toBeNull();
+    expect(host().querySelector<HTMLIonButtonElement>('ion-button.choose-file')!.disabled).toBe(false);
   });
 });

@@ -1,9 +1,7 @@
-import { Component, computed, input, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, effect, ElementRef, input, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, documentOutline } from 'ionicons/icons';
@@ -18,6 +16,8 @@ import { expectList, expectRecord } from '../../../core/services/reply-shape';
 import { readToken } from '../../../core/services/request';
 import { getMediaBase } from '../../../core/settings';
 import { PageTimers } from '../../../core/page/page-timers';
+import { PageUi } from '../../../core/page/page-ui';
+import { CommentBarComponent } from '../../shared/comment-bar.component';
 import { LMSSharedService } from '../../shared/lms-shared.service';
 import { embeddedVideoId } from '../../shared/video-embed-address';
 import {
@@ -32,7 +32,6 @@ import {
 import { isCompletedValue, progressRecordOf } from '../course-rules';
 import { ExamSession } from './exam-session';
 import { questionType } from './exam-rules';
-import { presentToast } from '../../shared/toast';
 
 export const UNKNOWN_AVATAR = 'assets/img/menu/unknow-user.svg';
 
@@ -49,13 +48,16 @@ export function lessonVideoAddress(filename: string): string {
 /**
  * One lesson of a course in the course page's lesson layer: videos and text,
  * an exam or a delivery of files, the lesson's attachments, and its comments
- * on a second tab. Created for each opening and destroyed when it closes.
+ * on a second tab. Created for each opening and destroyed when it closes;
+ * like a modal it has its own page helper, so replies that arrive after it
+ * closed change nothing.
  */
 @Component({
   selector: 'app-lesson-viewer',
   standalone: false,
   templateUrl: './lesson-viewer.component.html',
   styleUrl: './lesson-viewer.component.scss',
+  providers: [PageUi],
 })
 export class LessonViewerComponent implements OnInit, OnDestroy {
   readonly lesson = input.required<CourseLesson>();
@@ -95,16 +97,16 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
   readonly questionType = questionType;
   readonly avatarFallback = UNKNOWN_AVATAR;
 
+  private readonly lessonBar = viewChild('lessonBar', { read: ElementRef<HTMLElement> });
+  private readonly commentBar = viewChild(CommentBarComponent);
   private readonly timers = new PageTimers();
   private backKey: BackButtonRegistration | null = null;
-  private destroyed = false;
 
   constructor(
     private route: ActivatedRoute,
     public LMSngSRV: LMSngService,
     public LMSSharedSRV: LMSSharedService,
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
+    private ui: PageUi,
     private alertCtrl: AlertController,
     private translate: TranslateService,
     private backButton: BackButtonService,
@@ -113,6 +115,10 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
     private dialogs: BlockingDialogService,
   ) {
     addIcons({ arrowBack, arrowForward, documentOutline });
+    // Toasts show above the bar at the bottom: the lesson's controls or the comment bar.
+    effect(() =>
+      this.ui.anchorToasts(this.lessonBar()?.nativeElement ?? this.commentBar()?.footer().nativeElement ?? null),
+    );
   }
 
   ngOnInit(): void {
@@ -132,7 +138,6 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.exam?.stop();
     this.timers.close();
     this.backKey?.unsubscribe();
@@ -144,17 +149,11 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
   }
 
   async checkIfCompleted(): Promise<void> {
-    let record: LessonProgress | null;
-    try {
-      const reply = expectRecord(
-        await this.LMSngSRV.getLessonProgress(this.progressCourseId, this.topic().hash, this.lesson().hash),
-      );
-      record = progressRecordOf(reply['data']);
-    } catch (error) {
-      console.error('The lesson progress could not be read', error);
-      return;
-    }
-    if (this.destroyed) return;
+    const record = await this.ui.read(
+      () => this.LMSngSRV.getLessonProgress(this.progressCourseId, this.topic().hash, this.lesson().hash),
+      { shape: (reply) => progressRecordOf(expectRecord(reply)['data']), overlay: false },
+    );
+    if (record === undefined) return;
     this.progress.set(record);
     if (record && isCompletedValue(record.completed)) this.completed.set(true);
     if (this.type() === 'Entrega de materiales' && record?.data && record.type === 'attachment') {
@@ -165,14 +164,16 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
   }
 
   async getComments(): Promise<void> {
-    try {
-      const list = expectList<LessonComment>(
-        await this.LMSngSRV.getLessonComments(this.course_id(), this.topic().hash, this.lesson().hash),
-      );
-      if (!this.destroyed) this.comments.set(list);
-    } catch {
-      if (!this.destroyed) void this.toast('Error descargando los comentarios', 3000);
-    }
+    const list = await this.ui.read(
+      () => this.LMSngSRV.getLessonComments(this.course_id(), this.topic().hash, this.lesson().hash),
+      {
+        shape: expectList<LessonComment>,
+        failed: 'Error descargando los comentarios',
+        failedDuration: 3000,
+        overlay: false,
+      },
+    );
+    if (list) this.comments.set(list);
   }
 
   sendComment(): Promise<void> {
@@ -182,37 +183,36 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
   private async doSendComment(): Promise<void> {
     const text = this.newCommentText();
     if (text.length < 2) {
-      void this.toast(this.translate.instant('ERROR.comment_cannot_be_blank'), 4000);
+      void this.ui.toast({ key: 'ERROR.comment_cannot_be_blank' });
       return;
     }
     const topic = this.topic();
     const lesson = this.lesson();
-    try {
-      await this.LMSngSRV.sendComment(text, this.course_id(), topic.hash, lesson.hash, topic.title, lesson.title);
-    } catch {
-      if (!this.destroyed) void this.toast(this.translate.instant('ERROR.error_sending_comment'), 4000);
-      return;
-    }
-    if (this.destroyed) return;
+    const sent = await this.ui.write(
+      () => this.LMSngSRV.sendComment(text, this.course_id(), topic.hash, lesson.hash, topic.title, lesson.title),
+      // Any reply counts as sent; the send button has its own guard.
+      { shape: () => true, failed: { key: 'ERROR.error_sending_comment' }, overlay: false, guard: null },
+    );
+    if (!sent) return;
     this.newCommentText.set('');
     await this.getComments();
   }
 
   /** Saves the lesson's record; true once stored. A failure says so and keeps the viewer open. */
   async updateProgress(record: LessonProgress): Promise<boolean> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
-    try {
-      await this.LMSngSRV.saveLessonProgress(this.progressCourseId, this.topic().hash, this.lesson().hash, record);
-    } catch {
-      await loading.dismiss();
-      if (!this.destroyed) void this.toast(this.translate.instant('PAGES.LMS.save_error'), 4000);
-      return false;
-    }
-    await loading.dismiss();
-    if (this.destroyed) return true;
+    const saved = await this.ui.write(
+      () => this.LMSngSRV.saveLessonProgress(this.progressCourseId, this.topic().hash, this.lesson().hash, record),
+      {
+        // Any reply counts as stored; the controls that save have their own guard.
+        shape: () => true,
+        done: 'Datos guardados',
+        doneDuration: 3000,
+        failed: { key: 'PAGES.LMS.save_error' },
+        guard: null,
+      },
+    );
+    if (!saved) return false;
     this.progress.set(record);
-    void this.toast('Datos guardados', 3000);
     return true;
   }
 
@@ -246,31 +246,21 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
     input.click();
   }
 
-  fileChosen(input: HTMLInputElement): Promise<void> {
+  /** A chosen file is checked first: a refused one is told, and nothing is read or sent. */
+  async fileChosen(input: HTMLInputElement): Promise<void> {
     const file = input.files?.[0];
-    if (!file) return Promise.resolve();
-    return this.uploading.run(() => this.upload(file)).then(() => undefined);
-  }
-
-  private async upload(file: File): Promise<void> {
-    const loading = await this.loadingCtrl.create({});
-    await loading.present();
+    if (!file || !this.ui.acceptsFile(file, 'document')) return;
     const form = new FormData();
     form.append('file', file);
     form.append('token', readToken() ?? '');
     form.append('id_course', String(this.course_id()));
-    let stored: CourseFile;
-    try {
-      stored = expectRecord<CourseFile>(await this.LMSngSRV.uploadFileForLMS(form));
-      if (typeof stored.filename !== 'string' || stored.filename === '') throw new Error('No stored file name');
-    } catch {
-      await loading.dismiss();
-      if (!this.destroyed) void this.toast('Error subiendo el fichero', 3000);
-      return;
-    }
-    await loading.dismiss();
-    if (this.destroyed) return;
-    this.lastUploadedFile.update((files) => [...files, { ...stored, name: file.name }]);
+    const stored = await this.ui.write(() => this.LMSngSRV.uploadFileForLMS(form), {
+      shape: storedFileOf,
+      failed: 'Error subiendo el fichero',
+      failedDuration: 3000,
+      guard: this.uploading,
+    });
+    if (stored) this.lastUploadedFile.update((files) => [...files, { ...stored, name: file.name }]);
   }
 
   storeUploadProgress(): Promise<void> {
@@ -314,8 +304,11 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
       refresh: () => this.revision.update((n) => n + 1),
     };
   }
+}
 
-  private async toast(message: string, duration: number): Promise<void> {
-    await presentToast(this.toastCtrl, message, duration);
-  }
+/** The stored file of an upload's reply; one without a file name is a failed upload. */
+function storedFileOf(reply: unknown): CourseFile {
+  const stored = expectRecord<CourseFile>(reply);
+  if (typeof stored.filename !== 'string' || stored.filename === '') throw new Error('No stored file name');
+  return stored;
 }
