@@ -17,6 +17,9 @@ import {
 import { SessionBlock, SessionDay, SessionRoutine, writeBackCopy } from './session-day';
 
 /** A single-entry card or a superset/circuit group card. */
+/** How long the marks' toasts show (ms). */
+const MARK_TOAST_MS = 3000;
+
 export type CardKind = 'entry' | 'group';
 
 /** What the marks need of the session page. */
@@ -112,12 +115,12 @@ export class SessionMarks {
       );
     } catch (error) {
       console.error(error);
-      if (reportFailure) await this.toast('ERROR.sending_training');
+      if (reportFailure) await this.ui.toast({ key: 'ERROR.sending_training' }, MARK_TOAST_MS);
       return;
     }
     if (!this.ui.alive) return;
     void this.downloadFeedbacks();
-    await this.toast('PAGES.ROUTINE.thanks_for_your_feedback');
+    await this.ui.toast({ key: 'PAGES.ROUTINE.thanks_for_your_feedback' }, MARK_TOAST_MS);
   }
 
   async downloadFeedbacks(): Promise<void> {
@@ -171,7 +174,7 @@ export class SessionMarks {
   }
 
   private async reportGroup(block: SessionBlock): Promise<void> {
-    await this.toast('PAGES.ROUTINE.thanks_for_your_feedback');
+    await this.ui.toast({ key: 'PAGES.ROUTINE.thanks_for_your_feedback' }, MARK_TOAST_MS);
     if (!this.ui.alive) return;
     block.finished = true;
     this.host.touch();
@@ -198,13 +201,9 @@ export class SessionMarks {
       await this.routineSRV.saveMyRoutine(writeBackCopy(routine), this.host.routineID);
     } catch (error) {
       console.error(error);
-      await this.toast('PAGES.ROUTINE.save_routine_error');
+      await this.ui.toast({ key: 'PAGES.ROUTINE.save_routine_error' }, MARK_TOAST_MS);
     }
   }
 
   /** The marks' toasts all show for 3 s; none once the page is gone. */
-  private toast(key: string): Promise<void> {
-    if (!this.ui.alive) return Promise.resolve();
-    return this.ui.toast({ key }, 3000);
-  }
 }
