@@ -19,9 +19,12 @@ export interface FileRuleOptions {
 }
 
 const HEIC_TYPES = ['image/heic', 'image/heif'];
-const HEIC_NAME = /\.(heic|heif)$/i;
+const HEIC_NAME = /\.hei[cf]/i;
 
-/** A HEIC/HEIF picture, by its media type or by its name. */
+/**
+ * A HEIC/HEIF picture, which browsers cannot show: by its media type, or by
+ * ".heic" or ".heif" anywhere in its name, in any case.
+ */
 export function isHeicFile(file: Pick<File, 'name' | 'type'>): boolean {
   return HEIC_TYPES.includes(file.type.toLowerCase()) || HEIC_NAME.test(file.name);
 }

@@ -1,3 +1,4 @@
+import { isHeicFile } from '../../core/files/file-rule';
 import { Challenge } from '../../core/services/records/challenge';
 import { cutDateForInput } from '../../core/services/routine-document';
 import { isRecord } from '../../core/services/reply-shape';
@@ -31,15 +32,8 @@ export function pictureBackground(fkCustomer: unknown, fileName: unknown): strin
   return `url("${challengePictureURL(fkCustomer, fileName)}")`;
 }
 
-const HEIC_TYPES = ['image/heic', 'image/heif'];
-
-/**
- * A HEIC picture, which browsers cannot show: recognised by ".heic" anywhere
- * in its name, in any case, or by its media type.
- */
-export function isHeic(file: Pick<File, 'name' | 'type'>): boolean {
-  return file.name.toLowerCase().includes('.heic') || HEIC_TYPES.includes(file.type.toLowerCase());
-}
+/** A HEIC picture, which the page converts before it is shown and sent. */
+export const isHeic = isHeicFile;
 
 /** The camera's photo (a data URL or bare Base64 text) as the PNG file "foto.png". */
 export function cameraPhotoFile(photo: string): File {
