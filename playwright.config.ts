@@ -24,10 +24,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  // The stand-in and the browser share the machine with other builds and test runs: the limits
-  // leave room for a loaded machine, and the tests that wait out a delay name their own.
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // The runner's own limits; the few tests that wait for a slow step name their own.
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
   reporter: [['list']],
   use: {
     baseURL: APP_URL,

@@ -6,9 +6,9 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     // The first page test of each file pays for loading and first rendering the page's Ionic
-    // components: well under a second on an idle machine, but over 12 s while other test runs
-    // or builds share the processor. The limits leave room for that, for tests and their hooks.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    // components: about a second on an idle machine. Twice the runner's default leaves room for
+    // a busier one; a test that needs more is made faster (fake timers, fewer renders).
+    testTimeout: 10_000,
+    hookTimeout: 10_000,
   },
 });
