@@ -12,6 +12,16 @@ async function signInAs(page: Page, token: string): Promise<void> {
   await page.evaluate((t) => localStorage.setItem('token', t), token);
 }
 
+/** The customer's first challenge, opened from the private area once its tasks show. */
+async function openFirstChallenge(page: Page) {
+  await page.goto('/private-area');
+  await page.goto('/private-area/my-challenges');
+  await page.locator('app-my-challenges [data-testid="entry"]').first().click();
+  const view = page.locator('app-challenge-view');
+  await expect(view.locator('[data-testid="task"]').first()).toBeVisible();
+  return view;
+}
+
 test.describe('challenges', () => {
   test('the trainer sets a challenge, the customer works on it, the trainer sees the work', async ({
     page,
@@ -95,11 +105,7 @@ test.describe('HEIC pictures', () => {
       if (text.includes('libheif')) converterLoads.push(response.url());
     });
     await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
-    await page.goto('/private-area');
-    await page.goto('/private-area/my-challenges');
-    await page.locator('app-my-challenges [data-testid="entry"]').first().click();
-    const view = page.locator('app-challenge-view');
-    await expect(view.locator('[data-testid="task"]').first()).toBeVisible();
+    const view = await openFirstChallenge(page);
     expect(converterLoads).toEqual([]);
 
     // A picture that only claims to be HEIC: the converter loads, refuses it, and nothing is sent.
@@ -118,11 +124,7 @@ test.describe('HEIC pictures', () => {
 test.describe('challenge picture slots', () => {
   test('a video is refused at once in a picture slot and nothing is uploaded', async ({ page, requests, storage }) => {
     await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
-    await page.goto('/private-area');
-    await page.goto('/private-area/my-challenges');
-    await page.locator('app-my-challenges [data-testid="entry"]').first().click();
-    const view = page.locator('app-challenge-view');
-    await expect(view.locator('[data-testid="task"]').first()).toBeVisible();
+    const view = await openFirstChallenge(page);
     await view.locator('[data-testid="frame"]').first().click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet button').filter({ hasText: 'Galería de fotos' }).click();

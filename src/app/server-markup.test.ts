@@ -176,6 +176,14 @@ async function productPage(html: string): Promise<PageKit<StoreItemPage>> {
   return kit;
 }
 
+/** The containers of one tab of the product page. */
+async function productTab(html: string, tab: 'videos' | 'comments', selector: string): Promise<HTMLElement[]> {
+  const kit = await productPage(html);
+  kit.page._SECTION.set(tab);
+  await kit.settle();
+  return kit.all(selector);
+}
+
 /** The second day of a routine with one exercise, its card opened once the exercise has arrived. */
 async function routineSession(html: string): Promise<HTMLElement> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -291,22 +299,12 @@ const PLACES: Place[] = [
   {
     place: 'product page: videos tab',
     handling: 'sanitised',
-    show: async (html) => {
-      const kit = await productPage(html);
-      kit.page._SECTION.set('videos');
-      await kit.settle();
-      return kit.all('.product-videos > div');
-    },
+    show: (html) => productTab(html, 'videos', '.product-videos > div'),
   },
   {
     place: 'product page: comments',
     handling: 'sanitised',
-    show: async (html) => {
-      const kit = await productPage(html);
-      kit.page._SECTION.set('comments');
-      await kit.settle();
-      return kit.all('.comment-content');
-    },
+    show: (html) => productTab(html, 'comments', '.comment-content'),
   },
   {
     place: 'gallery picture: comments',

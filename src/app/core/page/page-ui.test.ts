@@ -238,6 +238,16 @@ describe('PageUi leaving and telling', () => {
     expect(events).toEqual([]);
   });
 
+  it('asks an anchor function at each toast, for a footer that comes later', async () => {
+    const { ui, overlays } = setUp(true);
+    let footer: HTMLElement | undefined;
+    ui.anchorToasts(() => footer);
+    await ui.toast('Antes', 2000);
+    footer = document.createElement('ion-footer');
+    await ui.toast('Después', 2000);
+    expect(overlays.toasts.map((t) => t.options['positionAnchor'])).toEqual([undefined, footer]);
+  });
+
   it('anchors bottom toasts above the page footer, not top ones', async () => {
     const { ui, overlays } = setUp(true);
     const footer = document.createElement('ion-footer');

@@ -12,6 +12,9 @@ import { InFlight } from '../services/in-flight';
 /** A text to show: as it stands, or a translation key looked up in the page's language. */
 export type PageMessage = string | { key: string; params?: Record<string, unknown> };
 
+/** What a toast may be anchored above: an element, or its ID. */
+export type ToastAnchor = string | HTMLElement | null;
+
 /** A loading overlay as the pages close it. */
 export interface OpenOverlay {
   dismiss(): Promise<unknown>;
@@ -102,7 +105,7 @@ export class PageUi implements OnDestroy {
 
   private destroyed = false;
   private left = false;
-  private toastAnchor: string | HTMLElement | null = null;
+  private toastAnchor: ToastAnchor | (() => ToastAnchor | undefined) | null = null;
 
   ngOnDestroy(): void {
     this.destroyed = true;
@@ -115,9 +118,10 @@ export class PageUi implements OnDestroy {
 
   /**
    * Bottom toasts of this page show above `anchor` (its footer, a composer),
-   * so they never cover a control the user may want to tap.
+   * so they never cover a control the user may want to tap. A function is
+   * asked at each toast, for a footer that comes and goes with the page's state.
    */
-  anchorToasts(anchor: string | HTMLElement | null): void {
+  anchorToasts(anchor: ToastAnchor | (() => ToastAnchor | undefined) | null): void {
     this.toastAnchor = anchor;
   }
 
@@ -136,7 +140,8 @@ export class PageUi implements OnDestroy {
     const closeLabel = duration === null ? await this.text({ key: 'GENERAL.close' }) : '';
     if (this.destroyed) return;
     const position = settings.position ?? 'bottom';
-    const anchor = position === 'bottom' && this.toastAnchor ? { positionAnchor: this.toastAnchor } : {};
+    const anchorAt = typeof this.toastAnchor === 'function' ? this.toastAnchor() : this.toastAnchor;
+    const anchor = position === 'bottom' && anchorAt ? { positionAnchor: anchorAt } : {};
     const toast = await this.toastCtrl.create({
       message: text,
       ...(duration === null

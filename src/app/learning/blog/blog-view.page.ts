@@ -1,4 +1,4 @@
-import { Component, effect, ElementRef, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -49,7 +49,7 @@ export class BlogViewPage implements OnInit, OnDestroy {
     addIcons({ chatbubblesOutline, chevronForwardOutline, removeOutline });
     this.translate.use(getCurrentLanguage());
     // Toasts show above the comment bar while it is on screen.
-    effect(() => this.ui.anchorToasts(this.commentBar()?.footer().nativeElement ?? null));
+    this.ui.anchorToasts(() => this.commentBar()?.footer().nativeElement);
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { Component, computed, effect, ElementRef, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '../../core/page-frame';
@@ -135,7 +135,7 @@ export class LMSViewCoursePage implements OnInit, OnDestroy {
       checkIfEnroled: () => this.checkIfEnroled(),
     });
     // Toasts show above the course bar while it is on screen.
-    effect(() => this.ui.anchorToasts(this.courseBar()?.nativeElement ?? null));
+    this.ui.anchorToasts(() => this.courseBar()?.nativeElement);
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, computed, effect, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, computed, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -93,7 +93,7 @@ export class StoreItemPage {
     translate.use(getCurrentLanguage());
     addIcons({ chevronForwardOutline, closeOutline });
     this.isIOs = platform.isIOS();
-    effect(() => this.ui.anchorToasts(this.commentBar()?.nativeElement ?? null));
+    this.ui.anchorToasts(() => this.commentBar()?.nativeElement);
     void this.fetchProduct(route.snapshot.paramMap.get('id') ?? '');
   }
 

@@ -1,4 +1,4 @@
-import { Component, effect, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -66,7 +66,7 @@ export class ChallengeViewPage implements OnDestroy {
     addIcons({ add, camera, close });
     this.translate.use(getCurrentLanguage());
     this.id = route.snapshot.paramMap.get('id') ?? '';
-    effect(() => this.ui.anchorToasts((this.footer()?.nativeElement as HTMLElement | undefined) ?? null));
+    this.ui.anchorToasts(() => this.footer()?.nativeElement as HTMLElement | undefined);
     void this.getMyChallenge();
     void this.loadSheetTexts();
   }

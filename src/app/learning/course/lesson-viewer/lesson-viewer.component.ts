@@ -1,4 +1,4 @@
-import { Component, computed, effect, ElementRef, input, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, input, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -116,9 +116,7 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
   ) {
     addIcons({ arrowBack, arrowForward, documentOutline });
     // Toasts show above the bar at the bottom: the lesson's controls or the comment bar.
-    effect(() =>
-      this.ui.anchorToasts(this.lessonBar()?.nativeElement ?? this.commentBar()?.footer().nativeElement ?? null),
-    );
+    this.ui.anchorToasts(() => this.lessonBar()?.nativeElement ?? this.commentBar()?.footer().nativeElement);
   }
 
   ngOnInit(): void {
