@@ -240,12 +240,12 @@ describe('PageUi leaving and telling', () => {
 
   it('asks an anchor function at each toast, for a footer that comes later', async () => {
     const { ui, overlays } = setUp(true);
-    let footer: HTMLElement | undefined;
-    ui.anchorToasts(() => footer);
+    const page: { footer?: HTMLElement } = {};
+    ui.anchorToasts(() => page.footer);
     await ui.toast('Antes', 2000);
-    footer = document.createElement('ion-footer');
+    page.footer = document.createElement('ion-footer');
     await ui.toast('Después', 2000);
-    expect(overlays.toasts.map((t) => t.options['positionAnchor'])).toEqual([undefined, footer]);
+    expect(overlays.toasts.map((t) => t.options['positionAnchor'])).toEqual([undefined, page.footer]);
   });
 
   it('anchors bottom toasts above the page footer, not top ones', async () => {
