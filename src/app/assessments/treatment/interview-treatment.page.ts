@@ -2,6 +2,7 @@ import { Component, ElementRef, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentAttach } from 'ionicons/icons';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { readAsDataUrl } from '../../core/files/picture-file';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { JsonRecord } from '../../core/services/reply-shape';
 import { readToken } from '../../core/services/request';
@@ -86,16 +87,16 @@ export class InterviewTreatmentPage extends StudyPage<InterviewTreatmentRecord> 
       input.value = '';
       return;
     }
-    const reader = new FileReader();
-    reader.onload = () => {
-      const record = this.interview as JsonRecord;
-      if (!Array.isArray(record['attachments'])) record['attachments'] = [];
-      (record['attachments'] as TreatmentAttachment[]).push({ name: file.name, content: String(reader.result) });
-      this.frame.changed();
-    };
-    reader.onerror = () => console.error('The file could not be read', reader.error);
-    reader.readAsDataURL(file);
     input.value = '';
+    readAsDataUrl(file).then(
+      (content) => {
+        const record = this.interview as JsonRecord;
+        if (!Array.isArray(record['attachments'])) record['attachments'] = [];
+        (record['attachments'] as TreatmentAttachment[]).push({ name: file.name, content });
+        this.frame.changed();
+      },
+      (error) => console.error('The file could not be read', error),
+    );
   }
 
   /** Whether the server holds this attachment at this position, so downloading it gives this file. */

@@ -49,9 +49,13 @@ export function checkFile(
     const picture = file.type.toLowerCase().startsWith('image/') || (options.heic === true && isHeicFile(file));
     if (!picture) return { reason: 'not-picture' };
   }
+  return checkSize(file, slot);
+}
+
+/** The size half of the rule alone, for a slot that takes other media (a video) within a slot's limit. */
+export function checkSize(file: Pick<File, 'size'>, slot: FileSlot): FileRefusal | null {
   const limit = slotLimit(slot);
-  if (file.size > limit) return { reason: 'too-large', limitMb: Math.round(limit / (1024 * 1024)) };
-  return null;
+  return file.size > limit ? { reason: 'too-large', limitMb: Math.round(limit / (1024 * 1024)) } : null;
 }
 
 /** The translation key and values of a refusal's message. */

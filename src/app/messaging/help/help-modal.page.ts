@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { refusalMessage, slotLimit } from '../../core/files/file-rule';
+import { checkSize, refusalMessage } from '../../core/files/file-rule';
 import { firstChosenFile, readAsDataUrl } from '../../core/files/picture-file';
 import { PageUi } from '../../core/page/page-ui';
 import { CameraService } from '../../core/platform/camera.service';
@@ -201,10 +201,9 @@ export class HelpModalPage implements OnDestroy {
 
   /** The video box refuses only a file above the picture limit: a phone may hand a video without its type. */
   private takesVideo(file: File): boolean {
-    const limit = slotLimit('picture');
-    if (file.size <= limit) return true;
-    void this.ui.toast(refusalMessage({ reason: 'too-large', limitMb: Math.round(limit / (1024 * 1024)) }));
-    return false;
+    const refusal = checkSize(file, 'picture');
+    if (refusal) void this.ui.toast(refusalMessage(refusal));
+    return refusal === null;
   }
 
   private store(slot: HelpSlot, dataUrl: string): void {

@@ -1,3 +1,4 @@
+import { readAsDataUrl } from '../../core/files/picture-file';
 import { Exercise } from '../../core/services/records/exercise';
 import { getTrainingVideoFolder } from '../../core/settings';
 import {
@@ -6,7 +7,6 @@ import {
   isAcceptableVideoId,
   isFreeVideo,
   prepareLoadedExercise,
-  readFileAsDataUrl,
   showsCategoryList,
   showsJointRow,
   showsMuscleRow,
@@ -96,9 +96,9 @@ describe('cssUrl', () => {
   });
 });
 
-describe('readFileAsDataUrl', () => {
+describe('reading a chosen exercise picture', () => {
   it('gives the file as a data URL', async () => {
-    const url = await readFileAsDataUrl(new Blob(['hi'], { type: 'image/png' }));
+    const url = await readAsDataUrl(new Blob(['hi'], { type: 'image/png' }));
     expect(url).toBe('data:image/png;base64,aGk=');
   });
 });

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { add, camera, checkmark, close, image, trash } from 'ionicons/icons';
 import { BlockingDialogService } from '../../core/platform/blocking-dialog.service';
 import { CameraService } from '../../core/platform/camera.service';
+import { readAsDataUrl } from '../../core/files/picture-file';
 import { Exercise, MuscularCategory } from '../../core/services/records/exercise';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
@@ -17,7 +18,6 @@ import {
   isFreeVideo,
   PictureField,
   prepareLoadedExercise,
-  readFileAsDataUrl,
   showsCategoryList,
   showsJointRow,
   showsMuscleRow,
@@ -215,7 +215,7 @@ export class RoutineAdminExercisePage {
       return;
     }
     try {
-      this.setPicture(field, await readFileAsDataUrl(file));
+      this.setPicture(field, await readAsDataUrl(file));
     } catch {
       this.dialog.alert('Error procesando el fichero');
     } finally {
