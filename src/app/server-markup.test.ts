@@ -1,15 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle } from '../testing/ionic';
 import { FakeOverlays } from '../testing/overlay-fakes';
+import { createLessonViewer } from '../testing/learning-page';
 import { openPage, PageKit } from '../testing/page-kit';
-import { overridePageTranslations, provideTestTranslations } from '../testing/translations';
-import { BackButtonService } from './core/platform/back-button.service';
 import { BlockingDialogService } from './core/platform/blocking-dialog.service';
 import { ExternalBrowserService } from './core/platform/external-browser.service';
 import { MapsService } from './core/platform/maps.service';
@@ -23,8 +19,6 @@ import { MyBookedSessionsPageModule } from './followup/sessions/my-booked-sessio
 import { MyBookedSessionsPage } from './followup/sessions/my-booked-sessions/my-booked-sessions.page';
 import { BlogViewPageModule } from './learning/blog/blog-view.module';
 import { BlogViewPage } from './learning/blog/blog-view.page';
-import { LessonViewerComponent } from './learning/course/lesson-viewer/lesson-viewer.component';
-import { LMSViewCoursePageModule } from './learning/course/lms-view-course.module';
 import { ServerHtmlComponent } from './learning/shared/server-html.component';
 import { NotificationInboxPageModule } from './messaging/inbox/notification-inbox.module';
 import { NotificationInboxPage } from './messaging/inbox/notification-inbox.page';
@@ -112,28 +106,10 @@ async function blogPost(html: string): Promise<HTMLElement> {
 
 /** The lesson viewer of a course, as its own test opens it, with the lesson and a comment read. */
 async function lessonViewer(html: string): Promise<{ root: HTMLElement; comments(): Promise<void> }> {
-  localStorage.setItem('token', 'tok');
-  const overlays = new FakeOverlays();
-  TestBed.configureTestingModule({
-    imports: [LMSViewCoursePageModule],
-    providers: [
-      provideIonicAngular(),
-      provideTestTranslations('es'),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...overlays.providers(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
-      { provide: BackButtonService, useValue: { register: () => ({ unsubscribe: vi.fn() }) } },
-      { provide: BlockingDialogService, useValue: { alert: vi.fn(), confirm: vi.fn() } },
-      { provide: ExternalBrowserService, useValue: { open: vi.fn() } },
-    ],
+  const { fixture, backend } = createLessonViewer({
+    lesson: { hash: 'l1', title: 'Respiración', type: 'Leccion', html },
+    overlays: new FakeOverlays(),
   });
-  overridePageTranslations();
-  const backend = TestBed.inject(HttpTestingController);
-  const fixture = TestBed.createComponent(LessonViewerComponent);
-  fixture.componentRef.setInput('lesson', { hash: 'l1', title: 'Respiración', type: 'Leccion', html });
-  fixture.componentRef.setInput('topic', { hash: 't1', title: 'Fundamentos', contents: [] });
-  fixture.componentRef.setInput('course_id', 7);
   await settle(fixture);
   backend.expectOne(getCourseApiBase() + 'app/courses/get_progress').flush('{"data":null}');
   backend

@@ -1,18 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { BackButtonService } from '../../../core/platform/back-button.service';
 import { BlockingDialogService } from '../../../core/platform/blocking-dialog.service';
-import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
 import { getCourseApiBase } from '../../../core/settings';
 import { settle } from '../../../../testing/ionic';
+import { createLessonViewer } from '../../../../testing/learning-page';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
-import { overridePageTranslations, provideTestTranslations } from '../../../../testing/translations';
 import { LMSSharedService } from '../../shared/lms-shared.service';
 import { CourseLesson, CourseTopic } from '../course-contents';
-import { LMSViewCoursePageModule } from '../lms-view-course.module';
 import { LessonViewerComponent } from './lesson-viewer.component';
 
 const TOKEN = 'demo-customer-token';
@@ -48,38 +42,20 @@ describe('LessonViewerComponent', () => {
   let overlays: FakeOverlays;
   let shared: LMSSharedService;
   let closed: ReturnType<typeof vi.fn<() => void>>;
-  let released: ReturnType<typeof vi.fn>;
+  let released: ReturnType<typeof vi.fn<() => void>>;
   let registered: number[];
 
   async function open(lesson: CourseLesson, topic: CourseTopic = { hash: 't1', title: 'Fundamentos', contents: [] }) {
-    localStorage.setItem('token', TOKEN);
-    localStorage.setItem('currLang', 'es');
     overlays = new FakeOverlays();
     registered = [];
-    released = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [LMSViewCoursePageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTestTranslations('es'),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...overlays.providers(),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
-        {
-          provide: BackButtonService,
-          useValue: { register: (p: number) => (registered.push(p), { unsubscribe: released }) },
-        },
-        { provide: BlockingDialogService, useValue: { alert: vi.fn(), confirm: vi.fn() } },
-        { provide: ExternalBrowserService, useValue: { open: vi.fn() } },
-      ],
-    });
-    overridePageTranslations();
-    backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(LessonViewerComponent);
-    fixture.componentRef.setInput('lesson', lesson);
-    fixture.componentRef.setInput('topic', topic);
-    fixture.componentRef.setInput('course_id', 7);
+    released = vi.fn<() => void>();
+    ({ fixture, backend } = createLessonViewer({
+      lesson,
+      topic,
+      overlays,
+      token: TOKEN,
+      backButton: { register: (p: number) => (registered.push(p), { unsubscribe: released }) },
+    }));
     shared = fixture.debugElement.injector.get(LMSSharedService);
     closed = vi.fn<() => void>();
     shared.closeLessonViewer = closed;
