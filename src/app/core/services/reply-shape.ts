@@ -60,3 +60,11 @@ export function expectRecordWith<T = JsonRecord>(reply: unknown, ...keys: string
   if (missing.length) throw new ReplyShapeError(`a record with ${missing.join(', ')}`, reply);
   return record as T;
 }
+
+/**
+ * For a write whose reply is not read: any reply that arrived, an empty one
+ * included, is a success (`true`), so the page can tell it from a failure.
+ */
+export function anyReply(): true {
+  return true;
+}

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { PageUi } from '../../core/page/page-ui';
 import { InterviewType } from '../../core/services/records/interview-type';
 import { UserProfile } from '../../core/services/records/user-profile';
-import { expectRecordOrNull } from '../../core/services/reply-shape';
+import { anyReply, expectRecordOrNull } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
@@ -128,7 +128,7 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
           ? this.routineSRV.saveMyInterviewByType(this.type, this.interview())
           : this.routineSRV.saveFgInterviewByType(this.type, this.interview(), this.foreignID),
       {
-        shape: () => true,
+        shape: anyReply,
         done: { key: 'PAGES.INTERVIEWS.save_ok' },
         doneDuration: 4500,
         failed: 'Error saving',

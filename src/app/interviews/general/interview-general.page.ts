@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { firstChosenFile, readAsDataUrl } from '../../core/files/picture-file';
-import { expectResult } from '../../core/services/reply-shape';
+import { anyReply, expectResult } from '../../core/services/reply-shape';
 import { InFlight } from '../../core/services/in-flight';
 import { JsonRecord } from '../../shared/questionnaire/interview-record';
 import { QuestionnairePage } from '../frame/questionnaire-page';
@@ -62,7 +62,7 @@ export class InterviewGeneralPage extends QuestionnairePage {
   /** Sends the chosen file whole, then shows the server's copy; a failure tells "Error". */
   async saveProfilePicture(dataUrl: string): Promise<void> {
     const sent = await this.ui.write(() => this.userSRV.uploadProfilePicture(dataUrl), {
-      shape: () => true,
+      shape: anyReply,
       failed: 'Error',
       failedDuration: 3500,
       guard: this.uploading,

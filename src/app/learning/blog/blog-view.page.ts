@@ -8,7 +8,7 @@ import { BlogPost, BlogService } from '../../core/services/blog.service';
 import { CommentService } from '../../core/services/comment.service';
 import { InFlight } from '../../core/services/in-flight';
 import { PostComment } from '../../core/services/records/post-comment';
-import { expectRecord } from '../../core/services/reply-shape';
+import { anyReply, expectRecord } from '../../core/services/reply-shape';
 import { hasStoredToken } from '../../core/session/session';
 import { getCurrentLanguage } from '../../core/settings';
 import { PageTimers } from '../../core/page/page-timers';
@@ -120,8 +120,7 @@ export class BlogViewPage implements OnInit, OnDestroy {
       failed: { key: 'ERROR.error_sending_comment' },
       overlay: false,
       guard: null,
-      // Any reply counts as sent.
-      shape: () => true,
+      shape: anyReply,
     });
     if (!sent) return;
     void this.ui.toast('Comentario enviado, recargando comentarios');

@@ -12,6 +12,7 @@ import { NewMessage } from '../shared/chat-message';
 import { RoomReply, RoomRequests } from '../../core/services/room-requests';
 import { SEND_FAILED_TEXT } from '../shared/send-message';
 import { HelpBundle, helpMessages, readHelpBundle } from './help-request';
+import { anyReply } from '../../core/services/reply-shape';
 
 export type HelpSlot = 'picture_1' | 'picture_2' | 'picture_3';
 
@@ -175,7 +176,7 @@ export class HelpModalPage implements OnDestroy {
       // The send button's guard covers the room lookup and the series.
       guard: null,
       overlay: 'Cargando ficheros y enviando, espere....',
-      shape: () => true,
+      shape: anyReply,
       failed: SEND_FAILED_TEXT,
     });
     if (sent) await this.allOk();

@@ -9,7 +9,7 @@ import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { ChatService } from '../../core/services/chat.service';
 import { InFlight, InFlightByKey } from '../../core/services/in-flight';
 import { CustomerRow } from '../../core/services/records/customer';
-import { expectList, isRecord } from '../../core/services/reply-shape';
+import { anyReply, expectList, isRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
@@ -181,7 +181,7 @@ export class NotificationInboxPage {
       const changed = await this.ui.write(write, {
         overlay: false,
         guard: null,
-        shape: () => true,
+        shape: anyReply,
         failed,
         failedDuration: 4000,
       });

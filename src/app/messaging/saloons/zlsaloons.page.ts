@@ -8,7 +8,7 @@ import { ChatService } from '../../core/services/chat.service';
 import { InFlightByKey } from '../../core/services/in-flight';
 import { UserProfile } from '../../core/services/records/user-profile';
 import { ZLSaloon } from '../../core/services/records/zl-saloon';
-import { expectList, expectRecord, isRecord } from '../../core/services/reply-shape';
+import { anyReply, expectList, expectRecord, isRecord } from '../../core/services/reply-shape';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage, isAdministrator } from '../../core/settings';
 import { isNew, isOn, roomLabel, roomsIn } from './saloon-list';
@@ -176,7 +176,7 @@ export class ZLSaloonsPage {
     return this.changing.run(String(room.id), async () => {
       const changed = await this.ui.write(write, {
         guard: null,
-        shape: () => true,
+        shape: anyReply,
         failed,
         failedDuration: failedMs,
       });

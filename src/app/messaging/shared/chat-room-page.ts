@@ -10,7 +10,7 @@ import { CameraService } from '../../core/platform/camera.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
 import { InFlight, InFlightByKey } from '../../core/services/in-flight';
 import { UserProfile } from '../../core/services/records/user-profile';
-import { expectRecordOrNull } from '../../core/services/reply-shape';
+import { anyReply, expectRecordOrNull } from '../../core/services/reply-shape';
 import { RoomRequests } from '../../core/services/room-requests';
 import { UserService } from '../../core/services/user.service';
 import { RoomKind } from '../../core/session/chat-picture-cache';
@@ -22,9 +22,6 @@ import { ChatPictures } from './chat-pictures';
 import { ChatRoomState } from './chat-room-state';
 import { RoomPoll, RoomPollTiming } from './room-poll';
 import { CHAT_TOAST_MS, SEND_FAILED_TEXT, sendNewMessage } from './send-message';
-
-/** A successful write, told apart from a dropped or failed one. */
-const TAKEN = () => true as const;
 
 /**
  * What the group room and the trainer room pages share: the message list
@@ -118,7 +115,7 @@ export abstract class ChatRoomPage implements OnInit, AfterViewInit, OnDestroy {
           (await this.ui.write(() => this.postMessage(message, room), {
             overlay: false,
             guard: null,
-            shape: TAKEN,
+            shape: anyReply,
             failed: SEND_FAILED_TEXT,
             failedDuration: CHAT_TOAST_MS,
           })) === true,
@@ -186,7 +183,7 @@ export abstract class ChatRoomPage implements OnInit, AfterViewInit, OnDestroy {
       const removed = await this.ui.write(remove, {
         overlay: false,
         guard: null,
-        shape: TAKEN,
+        shape: anyReply,
         failed: toasts.failed,
       });
       if (!removed) return;

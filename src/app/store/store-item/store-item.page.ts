@@ -9,7 +9,7 @@ import { CommentService } from '../../core/services/comment.service';
 import { InFlight } from '../../core/services/in-flight';
 import { PostComment } from '../../core/services/records/post-comment';
 import { Product, ProductCommercialData } from '../../core/services/records/product';
-import { expectList, expectRecord } from '../../core/services/reply-shape';
+import { anyReply, expectList, expectRecord } from '../../core/services/reply-shape';
 import { StoreService } from '../../core/services/store.service';
 import { UserService } from '../../core/services/user.service';
 import { ExternalBrowserService } from '../../core/platform/external-browser.service';
@@ -210,7 +210,7 @@ export class StoreItemPage {
       const sent = await this.ui.write(
         () => this.commentSRV.sendComment(this.commentText(), product.ID, COMMENT_ORIGIN),
         {
-          shape: () => true,
+          shape: anyReply,
           failed: { key: 'ERROR.error_sending_comment' },
           overlay: false,
           guard: null,

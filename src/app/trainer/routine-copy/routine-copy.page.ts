@@ -7,7 +7,7 @@ import { CustomerRow } from '../../core/services/records/customer';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { LatestOnly } from '../routine-admin/dashboard-lists';
-import { expectList } from '../../core/services/reply-shape';
+import { anyReply, expectList } from '../../core/services/reply-shape';
 import { PageUi } from '../../core/page/page-ui';
 
 /** How far back a finished copy goes: out of this page, the routine editor and the page that opened it. */
@@ -73,7 +73,7 @@ export class RoutineCopyPage {
     const destination = this.destination();
     if (destination === null) return;
     const done = await this.ui.write(() => this.routineSRV.duplicateRoutine(this.routineId, destination), {
-      shape: () => true,
+      shape: anyReply,
       overlay: 'Duplicando',
       done: 'Programa asignado correctamente',
       doneDuration: TOAST_MS,

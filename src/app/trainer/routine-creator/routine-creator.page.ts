@@ -34,7 +34,7 @@ import {
   routeCustomerNumber,
   unpackServedRoutine,
 } from '../../core/services/routine-document';
-import { expectRecord } from '../../core/services/reply-shape';
+import { anyReply, expectRecord } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import {
@@ -197,7 +197,7 @@ export class RoutineCreatorPage {
       return;
     }
     const done = await this.ui.write(() => this.routineSRV.saveAsRoutine(this.routine().id), {
-      shape: () => true,
+      shape: anyReply,
       failed: 'Error al duplicar la rutina',
       failedDuration: 3500,
     });

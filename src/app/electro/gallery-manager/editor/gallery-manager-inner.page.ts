@@ -6,7 +6,7 @@ import { PageUi } from '../../../core/page/page-ui';
 import { GalleryService } from '../../../core/services/gallery.service';
 import { InFlight, InFlightByKey } from '../../../core/services/in-flight';
 import { GalleryPicture } from '../../../core/services/records/gallery-picture';
-import { expectList } from '../../../core/services/reply-shape';
+import { anyReply, expectList } from '../../../core/services/reply-shape';
 import { readToken } from '../../../core/services/request';
 import { addressOf, GalleryAddress, galleryPictureUrl } from '../../gallery/shared/gallery-address';
 import { UPLOAD_REFUSED, uploadForm } from './gallery-upload';
@@ -78,7 +78,7 @@ export class GalleryManagerInnerPage implements OnInit {
       () => this.gallerySRV.uploadFile(uploadForm(file, readToken(), this.address)),
       {
         guard: this.uploading,
-        shape: () => true,
+        shape: anyReply,
         done: 'Subida completada',
         doneDuration: 2000,
         failed: 'Error subiendo el fichero',
@@ -103,7 +103,7 @@ export class GalleryManagerInnerPage implements OnInit {
   private async deletePicture(picture: GalleryPicture): Promise<void> {
     const deleted = await this.ui.write(
       () => this.gallerySRV.deleteFile(this.galleryType, this.gallerySide, this.galleryCode, picture),
-      { guard: null, overlay: false, shape: () => true, failed: 'Error borrando la imagen', failedDuration: 5000 },
+      { guard: null, overlay: false, shape: anyReply, failed: 'Error borrando la imagen', failedDuration: 5000 },
     );
     if (deleted) await this.fetchGallery();
   }

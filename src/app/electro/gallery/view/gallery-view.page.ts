@@ -9,7 +9,7 @@ import { GalleryService } from '../../../core/services/gallery.service';
 import { InFlight } from '../../../core/services/in-flight';
 import { GalleryPicture } from '../../../core/services/records/gallery-picture';
 import { PostComment } from '../../../core/services/records/post-comment';
-import { expectList } from '../../../core/services/reply-shape';
+import { anyReply, expectList } from '../../../core/services/reply-shape';
 import { getCurrentLanguage } from '../../../core/settings';
 import { addressOf, GalleryAddress, galleryPictureUrl, galleryTitle } from '../shared/gallery-address';
 
@@ -117,7 +117,7 @@ export class GalleryViewPage implements AfterViewInit {
     const { type, side, code } = this.address;
     const sent = await this.ui.write(
       () => this.gallerySRV.sendComment(type, side, code, this.picture() as GalleryPicture, text),
-      { guard: null, overlay: false, shape: () => true, failed: { key: 'ERROR.error_sending_comment' } },
+      { guard: null, overlay: false, shape: anyReply, failed: { key: 'ERROR.error_sending_comment' } },
     );
     if (!sent) {
       this.ui.leave();

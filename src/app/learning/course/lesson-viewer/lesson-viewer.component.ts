@@ -12,7 +12,7 @@ import { VideoEmbedService } from '../../../core/platform/video-embed.service';
 import { InFlight } from '../../../core/services/in-flight';
 import { LMSngService } from '../../../core/services/lms-ng.service';
 import { LessonComment } from '../../../core/services/records/course';
-import { expectList, expectRecord } from '../../../core/services/reply-shape';
+import { anyReply, expectList, expectRecord } from '../../../core/services/reply-shape';
 import { readToken } from '../../../core/services/request';
 import { getMediaBase } from '../../../core/settings';
 import { PageTimers } from '../../../core/page/page-timers';
@@ -189,7 +189,7 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
     const sent = await this.ui.write(
       () => this.LMSngSRV.sendComment(text, this.course_id(), topic.hash, lesson.hash, topic.title, lesson.title),
       // Any reply counts as sent; the send button has its own guard.
-      { shape: () => true, failed: { key: 'ERROR.error_sending_comment' }, overlay: false, guard: null },
+      { shape: anyReply, failed: { key: 'ERROR.error_sending_comment' }, overlay: false, guard: null },
     );
     if (!sent) return;
     this.newCommentText.set('');
@@ -202,7 +202,7 @@ export class LessonViewerComponent implements OnInit, OnDestroy {
       () => this.LMSngSRV.saveLessonProgress(this.progressCourseId, this.topic().hash, this.lesson().hash, record),
       {
         // Any reply counts as stored; the controls that save have their own guard.
-        shape: () => true,
+        shape: anyReply,
         done: 'Datos guardados',
         doneDuration: 3000,
         failed: { key: 'PAGES.LMS.save_error' },

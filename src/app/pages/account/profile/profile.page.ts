@@ -11,7 +11,7 @@ import { BlockingDialogService } from '../../../core/platform/blocking-dialog.se
 import { ExternalBrowserService } from '../../../core/platform/external-browser.service';
 import { InFlight } from '../../../core/services/in-flight';
 import { UserPreferences, UserProfile } from '../../../core/services/records/user-profile';
-import { expectRecordWith } from '../../../core/services/reply-shape';
+import { anyReply, expectRecordWith } from '../../../core/services/reply-shape';
 import { UserService } from '../../../core/services/user.service';
 import { getCurrentLanguage, LanguageCode, settings } from '../../../core/settings';
 import { firstChosenFile, readAsDataUrl } from '../../../core/files/picture-file';
@@ -152,7 +152,7 @@ export class ProfilePage implements OnInit {
     const profile = this.user();
     if (!profile) return;
     const saved = await this.ui.write(() => this.userSRV.updateProfile(profile, this.newPassword()), {
-      shape: () => true,
+      shape: anyReply,
       overlay: 'Guardando',
       done: { key: 'GENERAL.data_sent_successfully' },
       failed: { key: 'ERROR.cannot_load_data_latest' },

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { PageUi } from '../../../core/page/page-ui';
 import { DiaryEntry } from '../../../core/services/records/exercise-feedback';
-import { expectRecordOrNull } from '../../../core/services/reply-shape';
+import { anyReply, expectRecordOrNull } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage } from '../../../core/settings';
 import { diaryTime } from './diary-time';
@@ -87,7 +87,7 @@ export class NoteModalComponent implements OnInit {
     const note = this.messageText();
     const sent = await this.ui.write(
       () => this.routineSRV.saveExerciseDiaryEntry(this.fk_routine, this.fk_exercise, this.sessionIndex, note),
-      { shape: () => true, failed: { key: 'ERROR.sending_training' }, failedDuration: 3000 },
+      { shape: anyReply, failed: { key: 'ERROR.sending_training' }, failedDuration: 3000 },
     );
     if (!sent) return;
     this.setText('');

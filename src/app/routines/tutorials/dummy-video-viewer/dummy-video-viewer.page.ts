@@ -10,7 +10,7 @@ import { Exercise } from '../../../core/services/records/exercise';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage, LanguageCode } from '../../../core/settings';
 import { chooseTutorialMedia, TutorialMedia } from './tutorial-media';
-import { expectRecord, expectRecordOrNull } from '../../../core/services/reply-shape';
+import { anyReply, expectRecord, expectRecordOrNull } from '../../../core/services/reply-shape';
 import { hasStoredToken } from '../../../core/session/session';
 import { InFlight } from '../../../core/services/in-flight';
 
@@ -116,7 +116,7 @@ export class DummyVideoViewerPage implements OnInit {
     const sent = await this.ui.write(
       () => (favourite ? this.routineSRV.setFavorite(id) : this.routineSRV.removeFavorite(id)),
       {
-        shape: () => true,
+        shape: anyReply,
         overlay: { key: 'LOADING.await' },
         failed: 'Error',
         failedDuration: 3000,

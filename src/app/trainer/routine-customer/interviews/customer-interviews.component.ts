@@ -20,6 +20,7 @@ import {
   QUESTIONNAIRE_CHOICES,
   STUDY_CHOICES,
 } from '../customer-lists';
+import { anyReply } from '../../../core/services/reply-shape';
 
 /** The "Estudios" and "Entrevistas & Info" sections: linking, opening, exporting and removing. */
 @Component({
@@ -103,7 +104,7 @@ export class CustomerInterviewsComponent {
 
   async doAddInterview(type: string, date: string | null): Promise<void> {
     const done = await this.ui.write(() => this.routineSRV.linkInterview(this.file.customer().id, type, date), {
-      shape: () => true,
+      shape: anyReply,
       onFailure: () => this.blockingDialog.alert('Error enlazando la entrevista'),
       close: { done: 'before-toast', failed: 'after-toast' },
       done: 'Entrevista enlazada correctamente',
@@ -159,7 +160,7 @@ export class CustomerInterviewsComponent {
   async doDeleteInterview(row: InterviewRow): Promise<void> {
     if (this.ui.busy()) return;
     const done = await this.ui.write(() => this.routineSRV.deleteInterview(row), {
-      shape: () => true,
+      shape: anyReply,
       onFailure: () => this.blockingDialog.alert('Error borrando entrevista'),
       close: 'after-toast',
     });

@@ -7,7 +7,7 @@ import { RoutineService } from '../../../core/services/routine.service';
 import { CustomerFileStore } from '../customer-file.store';
 import { sessionsForView } from '../customer-lists';
 import { remainingSessions } from '../customer-record';
-import { expectList } from '../../../core/services/reply-shape';
+import { anyReply, expectList } from '../../../core/services/reply-shape';
 import { SessionPackGroup } from '../../../core/services/records/session-pack';
 import { PackSession } from '../../../core/services/records/pack-session';
 
@@ -93,7 +93,7 @@ export class CustomerSessionPacksComponent {
 
   private async doArchive(): Promise<void> {
     const done = await this.ui.write(() => this.routineSRV.archiveBonus(this.file.customer().id), {
-      shape: () => true,
+      shape: anyReply,
       done: 'Archivado correctamente',
       doneDuration: 3000,
       failed: 'Error archivando el bono',
@@ -154,7 +154,7 @@ export class CustomerSessionPacksComponent {
 
   async deleteActiveBonus(): Promise<void> {
     const done = await this.ui.write(() => this.routineSRV.deleteActiveBonus(this.file.id), {
-      shape: () => true,
+      shape: anyReply,
       failed: 'Error borrando el bono',
       failedDuration: 3000,
     });
@@ -175,7 +175,7 @@ export class CustomerSessionPacksComponent {
   async deleteBonus(): Promise<void> {
     const done = await this.ui.write(
       () => this.routineSRV.deleteBonusByGroups(this.file.id, this.file.currentBonusGroupFacnumber()),
-      { shape: () => true, failed: 'Error borrando el bono', failedDuration: 3000 },
+      { shape: anyReply, failed: 'Error borrando el bono', failedDuration: 3000 },
     );
     if (!done) return;
     this.file.showingArchivedBonus.set(false);
