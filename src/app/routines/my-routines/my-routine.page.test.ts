@@ -64,23 +64,53 @@ describe('MyRoutinePage', () => {
     expect(navigate.mock.calls.filter(([url]) => url === '/talk-with-zemo').length).toBe(2);
   });
 
+  const names = () =>
+    [...fixture.nativeElement.querySelectorAll('[data-testid="routine-card"] .routine-name')].map((n) =>
+      (n as HTMLElement).textContent!.trim(),
+    );
+  const contactTile = () => fixture.nativeElement.querySelector('[data-testid="contact-tile"]');
+  const bare = { id: 7, name: 'fuerza total', finish_date: '' };
+
+  // Only "ok" brings cards, and only a failed request is told: every other reply shows the contact tile.
   it.each([
-    [{ result: 'not_customer' }],
-    [{ result: 'no_routine', routines: [] }],
-    [{ result: 'many_routines' }],
-    [{ result: 'ok', routines: [] }],
-  ])('shows the contact tile for %j, with no toast', async (body) => {
+    ['"ok" with two routines', two, ['fuerza total', 'movilidad']],
+    ['"ok" without a list', { result: 'ok' }, []],
+    ['"ok" with an empty list', { result: 'ok', routines: [] }, []],
+    ['"ok" with a list that is no list', { result: 'ok', routines: 'x' }, []],
+    ['"ok" with a routine without its content', { result: 'ok', routines: [bare] }, ['fuerza total']],
+    ['"ok" with an item that is no routine', { result: 'ok', routines: [null, two.routines[1]] }, ['movilidad']],
+    ['"not_customer"', { result: 'not_customer' }, []],
+    ['"no_routine" with an empty list', { result: 'no_routine', routines: [] }, []],
+    ['"many_routines"', { result: 'many_routines' }, []],
+    ['a reason code with routines', { result: 'not_customer', routines: two.routines }, []],
+    ['an empty reply', null, []],
+    ['a reply that is a list', [], []],
+    ['a reply without a result', { routines: two.routines }, []],
+  ])('shows for %s the cards %j, with no toast', async (_label, body, shown) => {
     await create();
     await reply(body);
-    expect(fixture.nativeElement.querySelector('[data-testid="contact-tile"]')).not.toBeNull();
+    expect(names()).toEqual(shown);
+    expect(contactTile() === null).toBe(shown.length > 0);
     expect(overlays.toasts).toEqual([]);
+    expect(overlays.loadings[0].dismissed).toBe(true);
   });
 
-  it('shows no expiry line without a customer expiry date', async () => {
+  it('opens a routine without its content in the viewer like any other', async () => {
     await create();
-    await reply({ ...two, customer: { caducity: null } });
-    expect(textOf(fixture)).not.toContain('Expire date');
+    await reply({ result: 'ok', routines: [bare] });
+    await click('.continue');
+    expect(navigate).toHaveBeenCalledWith('/private-area/my-routine/view/7');
   });
+
+  it.each([[{ caducity: null }], [{ caducity: '' }], [null], ['x']])(
+    'shows the cards with no expiry line for the customer %j',
+    async (customer) => {
+      await create();
+      await reply({ ...two, customer });
+      expect(names()).toEqual(['fuerza total', 'movilidad']);
+      expect(textOf(fixture)).not.toContain('Expire date');
+    },
+  );
 
   it('tells of a failed load for 4 s and shows the contact tile', async () => {
     await create();
@@ -91,17 +121,6 @@ describe('MyRoutinePage', () => {
     expect(overlays.events.slice(-2)).toEqual(['toast:presented', 'loading:dismissed']);
     expect(fixture.nativeElement.querySelector('[data-testid="contact-tile"]')).not.toBeNull();
   });
-
-  // Every malformed shape is in the reader's own table; these are the page's.
-  it.each([[null], [[]], ['ok'], [{ result: 'ok' }], [{ result: 'ok', routines: 'x' }], [{ routines: [] }]])(
-    'tells of a reply of the wrong shape %j as of a failed load',
-    async (body) => {
-      await create();
-      await reply(body);
-      expect(overlays.toastMessages()).toEqual(['Error getting data']);
-      expect(fixture.nativeElement.querySelector('[data-testid="contact-tile"]')).not.toBeNull();
-    },
-  );
 
   describe('finishing', () => {
     async function openDialog() {

@@ -12,7 +12,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { buildDate, displayDate } from '../../core/services/routine-dates';
 import { hasStoredToken } from '../../core/session/session';
 import { getCurrentLanguage } from '../../core/settings';
-import { readMyRoutines } from '../shared/my-routines-reply';
+import { myRoutinesShown } from './my-routines-reply';
 
 /** The signed-in customer's active routines, each opening the routine viewer. */
 @Component({
@@ -47,12 +47,12 @@ export class MyRoutinePage {
 
   /**
    * Loads the routines once. A reason code shows the contact tile with no
-   * message; a failed or malformed reply tells so and shows it too.
+   * message; a failed request tells so and shows it too.
    */
   async getMyActiveRoutine(): Promise<void> {
     if (!hasStoredToken()) return;
     const read = await this.ui.read(() => this.routineSRV.getMyRoutine(), {
-      shape: readMyRoutines,
+      shape: myRoutinesShown,
       failed: { key: 'PAGES.ROUTINE.err_err' },
       close: 'after-toast',
     });

@@ -257,6 +257,36 @@ describe('RoutineExercisePage', () => {
     expect(overlays.loadings[0].dismissed).toBe(true);
   });
 
+  // The result code is never looked at: the routine of the ID and its day decide.
+  it.each([
+    ['a reason code with the routine', () => ({ ...routineReply(), result: 'not_customer' }), true],
+    [
+      'the routine beside one without content',
+      () => ({ ...routineReply(), routines: [...routineReply().routines, { id: 8, routine: null }] }),
+      true,
+    ],
+    ['a reason code without a list', () => ({ result: 'no_routine' }), false],
+    ['"ok" without a list', () => ({ result: 'ok' }), false],
+    ['an empty reply', () => null, false],
+    ['the routine without content', () => ({ result: 'ok', routines: [{ id: 7, name: 'x' }] }), false],
+  ])('for %s performs the day: %s', async (_label, body, performs) => {
+    await create();
+    const reply = body();
+    routineRequest().flush(reply === null ? '' : JSON.stringify(reply));
+    await tick();
+    feedbackReads().forEach((r) => r.flush('[]'));
+    answerFetches();
+    expect(el('[data-testid="session-heading"]').map((h) => h.textContent!.trim())).toEqual(
+      performs ? ['Sesión 2'] : [],
+    );
+    expect(entryCards().length).toBe(performs ? 4 : 0);
+    expect(overlays.toastMessages()).toEqual(performs ? [] : ['Error general']);
+    expect(nav.back).toHaveBeenCalledTimes(performs ? 0 : 1);
+    expect(overlays.loadings[0].dismissed).toBe(true);
+    await tick(6000);
+    backend.match(() => true).forEach((r) => r.flush('null'));
+  });
+
   it('opens a card: placeholder until the record arrives, then media, texts and prescriptions', async () => {
     await create();
     routineRequest().flush(JSON.stringify(routineReply()));

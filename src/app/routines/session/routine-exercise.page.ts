@@ -9,8 +9,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage, getTrainingVideoFolder, LanguageCode } from '../../core/settings';
 import { PageTimers } from '../../core/page/page-timers';
 import { PageUi } from '../../core/page/page-ui';
-import { readMyRoutines } from '../shared/my-routines-reply';
-import { entryDelay, pickRoutine } from '../shared/routine-pick';
+import { entryDelay } from '../shared/routine-pick';
 import { BeepPlayer } from './beep-player';
 import {
   classification,
@@ -43,6 +42,7 @@ import {
   SessionDay,
   SessionEntry,
   SessionRoutine,
+  sessionRoutine,
 } from './session-day';
 import { SessionHelp, SessionHelpHost } from './session-help';
 import { CardKind, SessionMarks, SessionMarksHost } from './session-marks';
@@ -145,8 +145,7 @@ export class RoutineExercisePage implements OnDestroy, SessionMarksHost, Exercis
   async downloadRoutine(): Promise<void> {
     const loaded = await this.ui.read(() => this.routineSRV.getMyRoutine(this.routineID), {
       shape: (reply) => {
-        const chosen = pickRoutine(readMyRoutines(reply).routines, this.routineID);
-        if (!chosen) throw new Error(`Routine ${this.routineID} is not in the reply`);
+        const chosen = sessionRoutine(reply, this.routineID);
         return { routine: chosen, day: prepareDay(dayOf(chosen, this.sessionIndex)) };
       },
       failed: 'Error general',

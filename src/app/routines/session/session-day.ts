@@ -1,6 +1,7 @@
 import { RoutineBlock, RoutineDay, RoutineEntry, ServedRoutine } from '../../core/services/records/routine';
 import { DocumentDay, lineBreaksToBr, withoutPlainEntryMedia } from '../../core/services/routine-document';
 import { LanguageCode } from '../../core/settings';
+import { pickRoutine, servedRoutines } from '../shared/routine-pick';
 import { frameAddressText, SessionExercise } from './exercise-media';
 
 /** A single entry or a group item as the session page holds it. */
@@ -17,6 +18,19 @@ export type SessionDay = Omit<RoutineDay, 'exercises' | 'ss_exercises'> & {
 
 /** The routine being performed, as `my_routine` serves it. */
 export type SessionRoutine = ServedRoutine;
+
+/**
+ * The routine of `id` in a `my_routine` reply, whatever its result code (a
+ * trainer's preview comes with one); a reply without a list or without that
+ * routine is an error.
+ */
+export function sessionRoutine(reply: unknown, id: unknown): SessionRoutine {
+  const routines = servedRoutines(reply);
+  if (!routines) throw new Error('The reply holds no routine list');
+  const chosen = pickRoutine(routines as SessionRoutine[], id);
+  if (!chosen) throw new Error(`Routine ${String(id)} is not in the reply`);
+  return chosen;
+}
 
 /**
  * The day at `index` of the routine's days, or an error for a routine

@@ -13,6 +13,17 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * The `routines` list of a `my_routine` reply, or null when the reply holds
+ * none (an empty reply, a reply that is no record, a missing list). What that
+ * means is each page's own rule.
+ */
+export function servedRoutines(reply: unknown): unknown[] | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const routines = (reply as { routines?: unknown }).routines;
+  return Array.isArray(routines) ? routines : null;
+}
+
+/**
  * The routine of a `my_routine` reply whose `id` matches; when several match,
  * the last one. Null when none does or the reply holds no list.
  */
@@ -23,7 +34,7 @@ export function pickRoutine<T extends { id?: unknown }>(
   if (!Array.isArray(routines)) return null;
   let chosen: T | null = null;
   for (const routine of routines) {
-    if (routine && sameId(routine.id, id)) chosen = routine;
+    if (routine && typeof routine === 'object' && sameId(routine.id, id)) chosen = routine;
   }
   return chosen;
 }

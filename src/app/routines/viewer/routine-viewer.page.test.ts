@@ -60,30 +60,31 @@ describe('RoutineViewerPage', () => {
     expect(cards()[0].textContent).toContain('SESIÓN 1');
   });
 
-  it.each([
-    ['a reason code with an empty list', { result: 'no_routine', routines: [] }],
-    ['a reason code without a list', { result: 'no_routine' }],
-    ['a list without that routine', { result: 'ok', routines: [{ id: 3, name: 'otra', routine: { days } }] }],
-  ])('shows only the back button for %s', async (_label, body) => {
-    await create('7');
-    await reply(body);
-    expect(cards()).toEqual([]);
-    expect(textOf(fixture)).not.toContain('My routine');
-    expect(overlays.toasts).toEqual([]);
-    expect(kit.back).not.toHaveBeenCalled();
-  });
+  const seven = { id: 7, name: 'fuerza', routine: { days } };
+  const other = { id: 3, name: 'otra', routine: { days: [days[0]] } };
+  const failed = [['Error general', 3500]];
 
+  // The result code is never looked at; only the list and the routine of the ID decide.
   it.each([
-    ['a reply without routines', { result: 'ok' }],
-    ['an empty reply', null],
-    ['a matching routine without content', { result: 'ok', routines: [{ id: 7, name: 'x' }] }],
-  ])('goes back with "Error general" on %s', async (_label, body) => {
+    ['"ok" with the routine', { result: 'ok', routines: [seven] }, 3, []],
+    ['a reason code with the routine (a trainer’s preview)', { result: 'not_customer', routines: [seven] }, 3, []],
+    ['the routine beside one without content', { result: 'ok', routines: [seven, { id: 8, routine: null }] }, 3, []],
+    ['the routine twice: the last wins', { result: 'ok', routines: [seven, { ...other, id: '7' }] }, 1, []],
+    ['a reason code with an empty list', { result: 'no_routine', routines: [] }, 0, []],
+    ['a list without that routine', { result: 'ok', routines: [other] }, 0, []],
+    ['a reason code without a list', { result: 'no_routine' }, null, failed],
+    ['"ok" without a list', { result: 'ok' }, null, failed],
+    ['an empty reply', null, null, failed],
+    ['the routine without content', { result: 'ok', routines: [{ id: 7, name: 'x' }] }, null, failed],
+    ['the routine with null content', { result: 'ok', routines: [{ id: 7, name: 'x', routine: null }] }, null, failed],
+  ])('for %s shows %s day cards', async (_label, body, shown, told) => {
     await create('7');
     await reply(body);
-    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual([
-      ['Error general', 3500],
-    ]);
-    expect(kit.back).toHaveBeenCalled();
+    expect(cards().length).toBe(shown ?? 0);
+    expect(textOf(fixture).includes('My routine')).toBe(!!shown);
+    expect(overlays.toasts.map((t) => [t.options['message'], t.options['duration']])).toEqual(told);
+    expect(kit.back).toHaveBeenCalledTimes(shown === null ? 1 : 0);
+    expect(overlays.loadings[0].dismissed).toBe(true);
   });
 
   it('goes back with "Error general" on a transport failure', async () => {

@@ -7,8 +7,8 @@ import { PageUi } from '../../core/page/page-ui';
 import { RoutineDay, ServedRoutine } from '../../core/services/records/routine';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
-import { readMyRoutines } from '../shared/my-routines-reply';
-import { entryDelay, pickRoutine } from '../shared/routine-pick';
+import { entryDelay } from '../shared/routine-pick';
+import { viewedRoutine } from './viewed-routine';
 
 /** One routine as the customer sees it: a card per day, each opening the session page. */
 @Component({
@@ -38,17 +38,19 @@ export class RoutineViewerPage {
   }
 
   /**
-   * Shows the routine of the route's ID; with none of that ID only the back
-   * button shows. A failed or malformed reply tells so and leaves.
+   * Shows the routine of the route's ID, whatever the reply's result code;
+   * with none of that ID only the back button shows. A failed request, a
+   * reply without its list or that routine without its content tells so and
+   * leaves.
    */
   async downloadRoutine(): Promise<void> {
     const read = await this.ui.read(() => this.routineSRV.getMyRoutine(this.id), {
-      shape: readMyRoutines,
+      shape: (reply) => viewedRoutine(reply, this.id),
       failed: 'Error general',
       failedDuration: 3500,
       leave: true,
     });
-    const chosen = read ? pickRoutine(read.routines, this.id) : null;
+    const chosen = read ?? null;
     if (!chosen) return;
     this.routine.set(chosen);
     this.days.set(Array.isArray(chosen.routine.days) ? chosen.routine.days : []);
