@@ -204,4 +204,33 @@ test.describe('the customer performs a routine day', () => {
     await expect(superseries).toContainText('Completado');
     await expect(superseries).toContainText('Dolor');
   });
+
+  test('a trainer previews a routine that the reply sends with a reason code', async ({ page, storage }) => {
+    // A trainer is no training customer: the server says so and still sends the routine asked for.
+    await page.route(`${STAND_IN}/api/v4/routine/my_routine`, async (route) => {
+      const served = await (await route.fetch()).json();
+      await route.fulfill({ json: { ...served, result: 'not_customer' } });
+    });
+    await storage({ token: demo.trainer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/private-area/my-routine/view/10');
+    const days = page.locator('[data-testid="day-card"]');
+    await expect(days).toHaveCount(3);
+    await days.nth(0).click();
+    await expect(page).toHaveURL(/\/private-area\/my-routine\/routine\/10\/0$/);
+    await expect(page.locator('[data-testid="session-heading"]')).toHaveText('Sesión 1');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('my routines shows the contact tile, with no message, for an "ok" without its list', async ({
+    page,
+    storage,
+  }) => {
+    await page.route(`${STAND_IN}/api/v4/routine/my_routine`, (route) => route.fulfill({ json: { result: 'ok' } }));
+    await storage({ token: demo.customer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/private-area/my-routine');
+    await expect(page.locator('[data-testid="contact-tile"]')).toBeVisible();
+    await expect(page.locator('[data-testid="routine-card"]')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
 });
