@@ -84,9 +84,13 @@ test.describe('studies: physiotherapy anamnesis, exploration and treatment', () 
     const exploration = page.locator('app-interview-expl-fisio');
     await expect(exploration.locator('ion-title')).toHaveText('Exploración fisioterapéutica');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(exploration.getByTestId('pager-position')).toHaveText('Página 1 de 2');
+    // The exploration's pager tells the position on one line, in capitals, the numbers in bold.
+    const position = exploration.getByTestId('pager-position');
+    await expect.poll(() => position.innerText()).toBe('PÁGINA 1 DE 2');
+    await expect(position.locator('b')).toHaveText(['1', '2']);
+    await expect(position.locator('b').first()).toHaveCSS('font-weight', '700');
     await exploration.locator('.pager-next').click();
-    await expect(exploration.getByTestId('pager-position')).toHaveText('Página 2 de 2');
+    await expect.poll(() => position.innerText()).toBe('PÁGINA 2 DE 2');
     const knee = exploration.getByTestId('joint-rodilla');
     await knee.locator('.question-heading .flag-picture').click();
     await knee.getByTestId('side-izquierda').click();

@@ -59,4 +59,21 @@ test.describe('studies: frame, notes and my studies', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/private-area\/my-studios$/);
   });
+
+  test('the osteopathic exploration tells "PÁGINA", then the bold page numbers on the next line', async ({
+    page,
+    storage,
+  }) => {
+    await storage({ token: demo.trainer.token, firstBoot: '0', currLang: 'es' });
+    await page.goto('/interview/priv/interview-osteo/501/2026-12-24');
+    const osteo = page.locator('app-interview-osteo');
+    await expect(osteo.locator('ion-title')).toHaveText('Exploración osteopática');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const position = osteo.getByTestId('pager-position');
+    await expect.poll(() => position.innerText()).toBe('PÁGINA\n1 DE 3');
+    await expect(position.locator('b')).toHaveText(['1', '3']);
+    await expect(position.locator('b').first()).toHaveCSS('font-weight', '700');
+    await osteo.locator('.pager-next').click();
+    await expect.poll(() => position.innerText()).toBe('PÁGINA\n2 DE 3');
+  });
 });

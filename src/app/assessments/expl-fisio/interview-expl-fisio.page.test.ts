@@ -23,25 +23,6 @@ async function chooseSide(s: Opened, scope: string, side: string): Promise<void>
 const blank = () => JSON.parse(JSON.stringify(new InterviewExplFisioRecord()));
 
 describe('InterviewExplFisioPage', () => {
-  it.each([
-    ['en', 'Page 1 of 2', 'Page 2 of 2'],
-    ['es', 'Página 1 de 2', 'Página 2 de 2'],
-    ['pt', 'Página 1 de 2', 'Página 2 de 2'],
-  ])('the pager tells the position on one line in the page’s language (%s)', async (lang, first, second) => {
-    const s = await openStudy(
-      InterviewExplFisioPageModule,
-      InterviewExplFisioPage,
-      { id_customer: '501', date: '2026-10-01' },
-      {},
-      { lang },
-    );
-    const position = () => s.el('[data-testid="pager-position"]');
-    expect(position().textContent!.trim()).toBe(first);
-    expect(position().querySelector('br')).toBeNull();
-    await s.click('.pager-next');
-    expect(position().textContent!.trim()).toBe(second);
-  });
-
   it('a new exploration shows every toggle off; saving at once sends the blank record', async () => {
     const s = await open('501');
     expect(s.all('app-flag-picture img').every((img) => img.getAttribute('src') === 'assets/img/toggle-off.svg')).toBe(

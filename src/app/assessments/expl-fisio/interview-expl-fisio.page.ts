@@ -20,7 +20,12 @@ export class InterviewExplFisioPage extends StudyPage<InterviewExplFisioRecord> 
   readonly joints = JOINTS;
 
   constructor() {
-    super({ type: 'interview_fisio_explr', blank: () => new InterviewExplFisioRecord(), pages: 2 });
+    super({
+      type: 'interview_fisio_explr',
+      blank: () => new InterviewExplFisioRecord(),
+      pages: 2,
+      pagerLayout: 'inline',
+    });
   }
 
   isOn(item: InspectionItem): boolean {

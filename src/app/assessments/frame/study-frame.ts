@@ -8,6 +8,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { FormExit } from '../../shared/questionnaire/form-exit';
+import { PagerLayout } from '../../shared/questionnaire/form-pager.component';
 import { storedRecordOf } from '../../shared/questionnaire/interview-record';
 
 /** The customer segment of a customer's own, read-only study. */
@@ -20,6 +21,8 @@ export interface StudyConfig<R extends JsonRecord> {
   blank: () => R;
   /** Number of form pages; more than one shows the pager. */
   pages?: number;
+  /** How the pager tells the position (in capitals either way): "Page" above "1 of 3", or "Page 1 of 2" on one line. */
+  pagerLayout?: PagerLayout;
   /** The page also fetches the signed-in profile. */
   fetchProfile?: boolean;
   /** Turns a stored record into the one shown (after the parse); a page method of the same name. */
@@ -48,6 +51,7 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
   readonly interview = signal<R | null>(null, { equal: () => false });
   readonly page = signal(1);
   pageCount = 1;
+  pagerLayout: PagerLayout = 'stacked';
   readonly saving = new InFlight();
   /** The exit confirmation (none in the read-only view) and the back key while the page is shown. */
   readonly exit = new FormExit({ ask: () => !this.onlyView, leave: () => this.leave() });
@@ -71,6 +75,7 @@ export class StudyFrame<R extends JsonRecord = JsonRecord> implements OnDestroy 
   start(config: StudyConfig<R>): void {
     this.config = config;
     this.pageCount = config.pages ?? 1;
+    this.pagerLayout = config.pagerLayout ?? 'stacked';
     this.translate.use(getCurrentLanguage());
     this.interview.set(config.blank());
     void this.fetchForeignInterview();

@@ -25,6 +25,7 @@ describe('InterviewOsteoPage', () => {
     expect(s.has('.pager-previous')).toBe(false);
     const pager = s.el('[data-testid="pager-position"]');
     expect(pager.textContent).toMatch(/^\s*Page\s*1\s+of\s+3\s*$/);
+    expect([...pager.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['1', '3']);
     expect(s.all('.question-heading span').map((e) => e.textContent)).toContain('Cervical');
     await s.click('.pager-next');
     await s.click('.pager-next');

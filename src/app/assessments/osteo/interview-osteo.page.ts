@@ -16,7 +16,12 @@ export class InterviewOsteoPage extends StudyPage<InterviewOsteoRecord> {
   readonly fields = OSTEO_FIELDS;
 
   constructor() {
-    super({ type: 'interview_osteo_explr', blank: () => new InterviewOsteoRecord(), pages: 3 });
+    super({
+      type: 'interview_osteo_explr',
+      blank: () => new InterviewOsteoRecord(),
+      pages: 3,
+      pagerLayout: 'stacked',
+    });
   }
 
   isMarked(key: string): boolean {

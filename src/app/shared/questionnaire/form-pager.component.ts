@@ -2,10 +2,15 @@ import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
+/** How the pager tells the position: "Page" above "n of m", or all on one line. */
+export type PagerLayout = 'stacked' | 'inline';
+
 /**
  * The pager row of a form of several pages: "previous" while not on the first
- * page, "Page / n of m" in the middle (or "Page n of m" on one line), "next"
- * while not on the last. Changing the page neither saves nor checks anything.
+ * page, the position in the middle, "next" while not on the last. The
+ * position reads "Page", a line break, then "n of m" (`stacked`), or
+ * "Page n of m" on one line (`inline`), with both numbers in bold. Changing
+ * the page neither saves nor checks anything.
  *
  *     <app-form-pager [page]="_PAGE()" [pages]="4" (pageChange)="_PAGE.set($event)" />
  */
@@ -13,7 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-form-pager',
   imports: [IonButton, TranslatePipe],
   template: `
-    <div class="form-pager">
+    <div class="form-pager" [class.upper]="upperCase()">
       <div class="cell">
         @if (page() > 1) {
           <ion-button class="pager-previous" fill="outline" (click)="pageChange.emit(page() - 1)">
@@ -22,8 +27,9 @@ import { TranslatePipe } from '@ngx-translate/core';
         }
       </div>
       <div class="cell middle" data-testid="pager-position">
-        @if (oneLine()) {
-          {{ 'PAGES.INTERVIEWS.page_of' | translate: { page: page(), pages: pages() } }}
+        @if (layout() === 'inline') {
+          {{ 'PAGES.INTERVIEWS.page' | translate }} <b>{{ page() }}</b> {{ 'PAGES.INTERVIEWS.of' | translate }}
+          <b>{{ pages() }}</b>
         } @else {
           {{ 'PAGES.INTERVIEWS.page' | translate }}<br />
           <b>{{ page() }}</b> {{ 'PAGES.INTERVIEWS.of' | translate }} <b>{{ pages() }}</b>
@@ -53,12 +59,16 @@ import { TranslatePipe } from '@ngx-translate/core';
       display: block;
       text-align: center;
     }
+    .upper .middle {
+      text-transform: uppercase;
+    }
   `,
 })
 export class FormPagerComponent {
   readonly page = input(1);
   readonly pages = input(1);
-  /** Shows the position as one line of text, "Page 1 of 2" in the page's language. */
-  readonly oneLine = input(false);
+  readonly layout = input<PagerLayout>('stacked');
+  /** Shows the position in capitals. */
+  readonly upperCase = input(false);
   readonly pageChange = output<number>();
 }
