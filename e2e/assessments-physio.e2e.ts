@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
-import { linkStudy, openStudyRow } from './studies';
+import { expectPager, linkStudy, openStudyRow } from './studies';
 
 const trainerStorage = { token: demo.trainer.token, firstBoot: '0', currLang: 'es' };
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
@@ -85,12 +85,7 @@ test.describe('studies: physiotherapy anamnesis, exploration and treatment', () 
     await expect(exploration.locator('ion-title')).toHaveText('Exploración fisioterapéutica');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // The exploration's pager tells the position on one line, in capitals, the numbers in bold.
-    const position = exploration.getByTestId('pager-position');
-    await expect.poll(() => position.innerText()).toBe('PÁGINA 1 DE 2');
-    await expect(position.locator('b')).toHaveText(['1', '2']);
-    await expect(position.locator('b').first()).toHaveCSS('font-weight', '700');
-    await exploration.locator('.pager-next').click();
-    await expect.poll(() => position.innerText()).toBe('PÁGINA 2 DE 2');
+    await expectPager(exploration, 'PÁGINA 1 DE 2', ['1', '2'], 'PÁGINA 2 DE 2');
     const knee = exploration.getByTestId('joint-rodilla');
     await knee.locator('.question-heading .flag-picture').click();
     await knee.getByTestId('side-izquierda').click();

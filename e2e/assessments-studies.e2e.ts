@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
-import { linkStudy, openStudyRow } from './studies';
+import { expectPager, linkStudy, openStudyRow } from './studies';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
@@ -69,11 +69,6 @@ test.describe('studies: frame, notes and my studies', () => {
     const osteo = page.locator('app-interview-osteo');
     await expect(osteo.locator('ion-title')).toHaveText('Exploración osteopática');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const position = osteo.getByTestId('pager-position');
-    await expect.poll(() => position.innerText()).toBe('PÁGINA\n1 DE 3');
-    await expect(position.locator('b')).toHaveText(['1', '3']);
-    await expect(position.locator('b').first()).toHaveCSS('font-weight', '700');
-    await osteo.locator('.pager-next').click();
-    await expect.poll(() => position.innerText()).toBe('PÁGINA\n2 DE 3');
+    await expectPager(osteo, 'PÁGINA\n1 DE 3', ['1', '3'], 'PÁGINA\n2 DE 3');
   });
 });

@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 const file = (page: Page) => page.locator('app-routine-customer');
 
@@ -17,4 +17,17 @@ export async function linkStudy(page: Page, label: string, date: string): Promis
 export async function openStudyRow(page: Page, text: string, entry = 'Ver datos'): Promise<void> {
   await file(page).locator('.studies .interview-row').filter({ hasText: text }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: entry }).click();
+}
+
+/**
+ * Checks a study's pager as the user reads it on the first two pages (the
+ * text with its line breaks), the page numbers in bold.
+ */
+export async function expectPager(study: Locator, first: string, numbers: string[], second: string): Promise<void> {
+  const position = study.getByTestId('pager-position');
+  await expect.poll(() => position.innerText()).toBe(first);
+  await expect(position.locator('b')).toHaveText(numbers);
+  await expect(position.locator('b').first()).toHaveCSS('font-weight', '700');
+  await study.locator('.pager-next').click();
+  await expect.poll(() => position.innerText()).toBe(second);
 }
