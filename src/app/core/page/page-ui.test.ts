@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -32,6 +33,16 @@ function setUp(canGoBack?: boolean): Setup {
   });
   TestBed.inject(Router).navigateByUrl = ((url: string) => events.push(`open:${url}`)) as never;
   return { ui: TestBed.runInInjectionContext(() => new PageUi()), overlays, events };
+}
+
+/** The helper of a section inside the page of `page`, as a section component providing its own gets it. */
+function sectionOf(page: PageUi): PageUi {
+  const pageNode = Injector.create({
+    providers: [{ provide: PageUi, useValue: page }],
+    parent: TestBed.inject(Injector),
+  });
+  const sectionNode = Injector.create({ providers: [], parent: pageNode });
+  return runInInjectionContext(sectionNode, () => new PageUi());
 }
 
 /** A request whose reply the test gives later. */
@@ -258,5 +269,144 @@ describe('PageUi leaving and telling', () => {
       { message: 'Mensaje vacío', duration: 4500, positionAnchor: footer },
       { message: 'Arriba', duration: 2000, position: 'top' },
     ]);
+  });
+});
+
+describe('PageUi of a section inside a page', () => {
+  const cases: {
+    name: string;
+    send: (section: PageUi, request: () => Promise<unknown>) => Promise<unknown>;
+    reply: unknown;
+  }[] = [
+    {
+      name: 'a good read',
+      send: (section, request) => section.read(request, { failed: 'Error cargando', leave: true }),
+      reply: [1],
+    },
+    {
+      name: 'a failed read',
+      send: (section, request) => section.read(request, { failed: 'Error cargando', leave: true }),
+      reply: new Error('500'),
+    },
+    {
+      name: 'a good write',
+      send: (section, request) => section.write(request, { done: 'Guardado', after: 'leave' }),
+      reply: { result: 'ok' },
+    },
+    {
+      name: 'a failed write',
+      send: (section, request) => section.write(request, { failed: 'Error guardando', close: 'after-toast' }),
+      reply: new Error('500'),
+    },
+  ];
+
+  it.each(cases)('$name whose reply comes once the section is gone is dropped; the page stays', async (row) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ui: page, overlays, events } = setUp(true);
+    const section = sectionOf(page);
+    const late = pending<unknown>();
+    const result = row.send(section, late.request);
+    await flush();
+    section.ngOnDestroy();
+    if (row.reply instanceof Error) late.reject(row.reply);
+    else late.resolve(row.reply);
+    expect(await result).toBeUndefined();
+    // Nothing told, nothing navigated; the overlay closed.
+    expect(events).toEqual(['loading:created', 'loading:presented', 'loading:dismissed']);
+    expect(section.alive).toBe(false);
+    expect(page.alive).toBe(true);
+    expect(page.busy()).toBe(false);
+    expect(await page.read(() => Promise.resolve([2]), { overlay: false })).toEqual([2]);
+    await page.toast('Sigue', 2000);
+    expect(overlays.toastMessages()).toEqual(['Sigue']);
+  });
+
+  it('acts as its page while both are shown: a failed read tells and leaves the page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ui: page, overlays, events } = setUp(false);
+    const section = sectionOf(page);
+    await section.read(() => Promise.reject(new Error('500')), { failed: 'Error cargando', leave: true });
+    expect(events).toEqual([
+      'loading:created',
+      'loading:presented',
+      'loading:dismissed',
+      'toast:created',
+      'toast:presented',
+      'root:/',
+    ]);
+    expect(overlays.toastMessages()).toEqual(['Error cargando']);
+    expect(page.alive).toBe(false);
+    expect(section.alive).toBe(false);
+    page.leave();
+    section.navigate('/elsewhere');
+    expect(events.at(-1)).toBe('root:/');
+  });
+
+  it('leaving from a section leaves the page, once', () => {
+    const { ui: page, events } = setUp(true);
+    const section = sectionOf(page);
+    const other = sectionOf(page);
+    section.leave();
+    other.leave();
+    page.leave();
+    other.navigate('/elsewhere');
+    expect(events).toEqual(['back']);
+    expect(page.alive).toBe(false);
+  });
+
+  it('a section gone leaves nothing and opens nothing', async () => {
+    const { ui: page, events } = setUp(true);
+    const section = sectionOf(page);
+    section.ngOnDestroy();
+    section.leave();
+    section.navigate('/elsewhere');
+    await section.toast('Tarde');
+    expect(events).toEqual([]);
+    expect(page.alive).toBe(true);
+  });
+
+  it('once the page is destroyed, its sections drop replies too', async () => {
+    const { ui: page, events } = setUp(true);
+    const section = sectionOf(page);
+    const write = pending<unknown>();
+    const result = section.write(write.request, { done: 'Guardado' });
+    await flush();
+    page.ngOnDestroy();
+    write.resolve('ok');
+    expect(await result).toBeUndefined();
+    await section.toast('Tarde');
+    expect(events).toEqual(['loading:created', 'loading:presented', 'loading:dismissed']);
+  });
+
+  it("shares the page's write guard: one write of the page at a time", async () => {
+    const { ui: page } = setUp(true);
+    const section = sectionOf(page);
+    const write = pending<unknown>();
+    const request = vi.fn(write.request);
+    const first = section.write(request);
+    expect(page.busy()).toBe(true);
+    expect(section.busy()).toBe(true);
+    expect(await page.write(request)).toBeUndefined();
+    expect(await sectionOf(page).write(request)).toBeUndefined();
+    write.resolve('ok');
+    expect(await first).toBe('ok');
+    expect(page.busy()).toBe(false);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows its bottom toasts above the page's anchor, or its own once it names one", async () => {
+    const { ui: page, overlays } = setUp(true);
+    const footer = document.createElement('ion-footer');
+    page.anchorToasts(footer);
+    const section = sectionOf(page);
+    await section.toast('Abajo', 2000);
+    const bar = document.createElement('div');
+    const own = sectionOf(page);
+    own.anchorToasts(() => bar);
+    await own.toast('Sobre la barra', 2000);
+    const none = sectionOf(page);
+    none.anchorToasts(() => undefined);
+    await none.toast('Sin barra', 2000);
+    expect(overlays.toasts.map((t) => t.options['positionAnchor'])).toEqual([footer, bar, undefined]);
   });
 });

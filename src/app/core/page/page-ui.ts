@@ -81,6 +81,11 @@ const DEFAULT_DURATION = 4000;
  * reply that arrives after the user has left changes nothing. Loading
  * overlays are always closed.
  *
+ * A component inside a page that can leave the screen while the page stays
+ * (a section, a tab, a list) provides its own instance too: it learns when
+ * the component is destroyed, and otherwise is its page's helper, with the
+ * page's write guard, toast anchor and leaving (`leave()` leaves the page).
+ *
  *     const routine = await this.ui.read(() => this.srv.getRoutine(id), {
  *       shape: expectRecord, failed: 'Error cargando la rutina, volviendo', leave: true,
  *     });
@@ -97,23 +102,31 @@ export class PageUi implements OnDestroy {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  /** The helper of the page (or section) this one sits in, when it is a section's. */
+  private readonly parent = inject(PageUi, { skipSelf: true, optional: true });
 
   /** The page's own write guard: one write at a time unless a control brings its own. */
-  readonly writing = new InFlight();
+  readonly writing: InFlight = this.parent?.writing ?? new InFlight();
   /** Whether the page's own write is out (for `[disabled]`). */
   readonly busy = this.writing.busy;
 
   private destroyed = false;
   private left = false;
-  private toastAnchor: ToastAnchor | (() => ToastAnchor | undefined) | null = null;
+  /** Undefined until set: a section's toasts then show above its page's anchor. */
+  private toastAnchor: ToastAnchor | (() => ToastAnchor | undefined) | undefined = undefined;
 
   ngOnDestroy(): void {
     this.destroyed = true;
   }
 
-  /** False once the page is destroyed or has left: late replies then change nothing. */
+  /** False once the page (or section) is destroyed or the page has left: late replies then change nothing. */
   get alive(): boolean {
-    return !this.destroyed && !this.left;
+    return !this.destroyed && !this.left && (this.parent?.alive ?? true);
+  }
+
+  /** Destroyed, itself or the page it sits in. */
+  private get gone(): boolean {
+    return this.destroyed || (this.parent?.gone ?? false);
   }
 
   /**
@@ -125,22 +138,29 @@ export class PageUi implements OnDestroy {
     this.toastAnchor = anchor;
   }
 
+  /** The anchor of a bottom toast now: this helper's own, else its page's. */
+  private anchorNow(): ToastAnchor | undefined {
+    const anchor = this.toastAnchor;
+    if (anchor === undefined) return this.parent?.anchorNow() ?? null;
+    return typeof anchor === 'function' ? anchor() : anchor;
+  }
+
   /**
-   * Shows a toast (unless the page is destroyed) and resolves once it is
-   * shown. A toast without a time limit (`duration` null) carries a close
-   * control, so the user can take it away.
+   * Shows a toast (unless the page or section is destroyed) and resolves
+   * once it is shown. A toast without a time limit (`duration` null) carries
+   * a close control, so the user can take it away.
    */
   async toast(
     message: PageMessage,
     duration: number | null = DEFAULT_DURATION,
     settings: ToastSettings = {},
   ): Promise<void> {
-    if (this.destroyed) return;
+    if (this.gone) return;
     const text = await this.text(message);
     const closeLabel = duration === null ? await this.text({ key: 'GENERAL.close' }) : '';
-    if (this.destroyed) return;
+    if (this.gone) return;
     const position = settings.position ?? 'bottom';
-    const anchorAt = typeof this.toastAnchor === 'function' ? this.toastAnchor() : this.toastAnchor;
+    const anchorAt = this.anchorNow();
     const anchor = position === 'bottom' && anchorAt ? { positionAnchor: anchorAt } : {};
     const toast = await this.toastCtrl.create({
       message: text,
@@ -206,10 +226,15 @@ export class PageUi implements OnDestroy {
   /**
    * Leaves the page: back one page when the app has one, otherwise (opened
    * from its address, by a reload or a shared link) the start page, never out
-   * of the app. Only once, and never after the page is destroyed.
+   * of the app. Only once, and never after the page is destroyed. A section
+   * leaves its page, unless the section is gone.
    */
   leave(): void {
     if (!this.alive) return;
+    if (this.parent) {
+      this.parent.leave();
+      return;
+    }
     this.left = true;
     if (this.outlet && !this.outlet.canGoBack()) void this.navCtrl.navigateRoot('/');
     else void this.navCtrl.back();

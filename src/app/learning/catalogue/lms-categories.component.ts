@@ -12,6 +12,8 @@ export const CATEGORY_LOAD_DELAY_MS = 2000;
 @Component({
   selector: 'app-lms-categories',
   standalone: false,
+  // A section of the catalogue: a reply that comes once another is shown changes nothing.
+  providers: [PageUi],
   template: `
     @for (category of categories(); track $index) {
       <ion-item

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PageUi } from '../../core/page/page-ui';
 import { LMSService } from '../../core/services/lms.service';
@@ -18,8 +18,10 @@ import { LMSSharedService } from '../shared/lms-shared.service';
   standalone: false,
   templateUrl: './lms-latest.component.html',
   styleUrl: './lms-latest.component.scss',
+  // A section of the catalogue: a reply that comes once another is shown changes nothing.
+  providers: [PageUi],
 })
-export class LMSLatestComponent implements OnInit, OnDestroy {
+export class LMSLatestComponent implements OnInit {
   readonly courses = signal<CourseEntry[]>([]);
   readonly loading = signal(true);
   readonly placeholders = [0, 1, 2];
@@ -39,11 +41,6 @@ export class LMSLatestComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (!this.inCatMode) void this.load(() => this.LMSSRV.getLatestCourses());
-  }
-
-  /** A reply that arrives once the list is gone is dropped like one of an earlier request. */
-  ngOnDestroy(): void {
-    this.request++;
   }
 
   loadCategory(catID: number | string): Promise<void> {

@@ -10,6 +10,8 @@ import { hasStoredToken } from '../../core/session/session';
 @Component({
   selector: 'app-lms-my-courses',
   standalone: false,
+  // A section of the catalogue: a reply that comes once another is shown changes nothing.
+  providers: [PageUi],
   template: `
     @for (course of myCourses(); track $index) {
       <ion-item button class="my-course" [style.animation-delay.ms]="250 + 75 * $index" (click)="open(course)">

@@ -49,7 +49,7 @@ describe('ProductListComponent', () => {
   });
 
   async function open(products: Product[]) {
-    // The list takes the helper of the page that hosts it.
+    // The list's own helper sits inside the helper of the page that hosts it.
     const opened = await openShopPage(ProductListModule, ProductListComponent, {
       providers: [StoreService, PageUi],
       fakeTimers: true,

@@ -31,6 +31,7 @@ const PREFETCHED = 3;
   standalone: false,
   templateUrl: './product-list.component.html',
   styleUrl: './product-list.component.scss',
+  providers: [PageUi],
 })
 export class ProductListComponent implements OnInit, OnDestroy {
   readonly products = input<Product[]>([]);
@@ -45,7 +46,7 @@ export class ProductListComponent implements OnInit, OnDestroy {
   private observer: IntersectionObserver | null = null;
   private retry: ReturnType<typeof setTimeout> | null = null;
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** The hosting page's helper: a picture that comes after the page is gone is dropped. */
+  /** The list's own helper: a picture that comes once the list is gone is dropped. */
   private ui = inject(PageUi);
 
   constructor(

@@ -14,7 +14,7 @@ import { isSet } from '../shared/product-rules';
 abstract class ProductSection implements OnInit {
   readonly products = signal<Product[]>([]);
   protected abstract readonly order: ProductOrder;
-  /** The store page's helper: a reply that comes after the page is gone is dropped. */
+  /** The section's own helper: a reply that comes once another section is shown is dropped. */
   private readonly ui = inject(PageUi);
 
   constructor(public storeSRV: StoreService) {}
@@ -33,19 +33,20 @@ abstract class ProductSection implements OnInit {
 }
 
 const template = '<app-product-list [products]="products()"></app-product-list>';
+const providers = [PageUi];
 
-@Component({ selector: 'app-store-latest', standalone: false, template })
+@Component({ selector: 'app-store-latest', standalone: false, template, providers })
 export class StoreLatestComponent extends ProductSection {
   protected readonly order = 'latest';
 }
 
-@Component({ selector: 'app-store-best-rated', standalone: false, template })
+@Component({ selector: 'app-store-best-rated', standalone: false, template, providers })
 export class StoreBestRatedComponent extends ProductSection {
   protected readonly order = 'rated';
 }
 
 /** The deals: only the discounted items of the reply, appended in reply order. */
-@Component({ selector: 'app-store-offer', standalone: false, template })
+@Component({ selector: 'app-store-offer', standalone: false, template, providers })
 export class StoreOfferComponent extends ProductSection {
   protected readonly order = 'offer';
 

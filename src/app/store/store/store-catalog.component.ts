@@ -14,13 +14,16 @@ export interface CatalogCategory extends StoreCategory {
 
 /**
  * The catalogue: the shop's categories; a tap opens a category's
- * sub-categories, or its product list when it has none.
+ * sub-categories, or its product list when it has none. A section of the
+ * store page with its own helper: a reply that comes once another section is
+ * shown opens nothing.
  */
 @Component({
   selector: 'app-store-catalog',
   standalone: false,
   templateUrl: './store-catalog.component.html',
   styleUrl: './store-catalog.component.scss',
+  providers: [PageUi],
 })
 export class StoreCatalogComponent implements OnInit {
   readonly categories = signal<CatalogCategory[]>([]);

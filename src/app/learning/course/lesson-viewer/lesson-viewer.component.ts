@@ -49,8 +49,8 @@ export function lessonVideoAddress(filename: string): string {
  * One lesson of a course in the course page's lesson layer: videos and text,
  * an exam or a delivery of files, the lesson's attachments, and its comments
  * on a second tab. Created for each opening and destroyed when it closes;
- * like a modal it has its own page helper, so replies that arrive after it
- * closed change nothing.
+ * it has its own helper inside the course page's, so replies that arrive
+ * after it closed change nothing.
  */
 @Component({
   selector: 'app-lesson-viewer',

@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationRef, EnvironmentInjector, Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { getApiBase } from '../../../core/settings';
@@ -22,7 +24,7 @@ describe('NoteModalComponent', () => {
   const list = `${getApiBase()}v2/routine/diary/get`;
   const save = `${getApiBase()}v2/routine/diary/save`;
 
-  async function create(drafts: Map<unknown, string> | null = null): Promise<void> {
+  function configure(): void {
     localStorage.setItem('currLang', 'en');
     localStorage.setItem(TOKEN_KEY, TEST_TOKEN);
     overlays = new FakeOverlays();
@@ -39,6 +41,10 @@ describe('NoteModalComponent', () => {
     });
     overridePageTranslations();
     backend = TestBed.inject(HttpTestingController);
+  }
+
+  async function create(drafts: Map<unknown, string> | null = null): Promise<void> {
+    configure();
     fixture = TestBed.createComponent(NoteModalComponent);
     dialog = fixture.componentInstance;
     dialog.fk_exercise = 12;
@@ -178,6 +184,43 @@ describe('NoteModalComponent', () => {
     expect(overlays.toastMessages()).toEqual(['Error sending the training to the server']);
     backend.expectNone(list);
   });
+
+  it.each(['good', 'failed'])(
+    'once Ionic has closed the dialog, a %s reply to a note tells nothing and changes nothing',
+    async (outcome) => {
+      configure();
+      const appRef = TestBed.inject(ApplicationRef);
+      // As the modal opens and closes it: through Ionic's delegate, in the page module's injector.
+      const delegate = TestBed.inject(AngularDelegate).create(
+        TestBed.inject(EnvironmentInjector),
+        TestBed.inject(Injector),
+        'modal',
+      );
+      const container = document.createElement('div');
+      const drafts = new Map<unknown, string>([[12, 'Nota']]);
+      const element = await delegate.attachViewToDom(container, NoteModalComponent, {
+        fk_exercise: 12,
+        fk_routine: 7,
+        sessionIndex: 1,
+        drafts,
+      });
+      backend.expectOne(list).flush('{"entries":[]}');
+      await appRef.whenStable();
+      (element as HTMLElement).querySelector<HTMLElement>('[data-testid="diary-send"]')!.click();
+      await appRef.whenStable();
+      const req = backend.expectOne(save);
+      await delegate.removeViewFromDom(container, element);
+      if (outcome === 'good') req.flush('');
+      else req.error(new ProgressEvent('error'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await appRef.whenStable();
+      expect(overlays.toasts).toEqual([]);
+      expect(overlays.loadings.every((loading) => loading.dismissed)).toBe(true);
+      // The page's unsent note stays; the list is not read again.
+      expect(drafts.get(12)).toBe('Nota');
+      backend.expectNone(list);
+    },
+  );
 
   it('closes with the back button', async () => {
     await create();

@@ -22,12 +22,17 @@ import {
 } from '../customer-lists';
 import { anyReply } from '../../../core/services/reply-shape';
 
-/** The "Estudios" and "Entrevistas & Info" sections: linking, opening, exporting and removing. */
+/**
+ * The "Estudios" and "Entrevistas & Info" sections: linking, opening,
+ * exporting and removing. Its own helper drops what arrives once the
+ * sections are gone; its writes share the file's write guard.
+ */
 @Component({
   selector: 'app-customer-interviews',
   standalone: false,
   templateUrl: './customer-interviews.component.html',
   styleUrl: './customer-interviews.component.scss',
+  providers: [PageUi],
 })
 export class CustomerInterviewsComponent {
   readonly studies = computed(() => this.file.interviews().filter(isStudyRow));

@@ -13,13 +13,16 @@ import { PackSession } from '../../../core/services/records/pack-session';
 
 /**
  * The "Bono de sesiones" section: the active pack and its sessions, adding a
- * pack, recording a session, archiving, viewing and deleting packs.
+ * pack, recording a session, archiving, viewing and deleting packs. Its own
+ * helper drops what arrives once the section is gone; its writes share the
+ * file's write guard.
  */
 @Component({
   selector: 'app-customer-session-packs',
   standalone: false,
   templateUrl: './customer-session-packs.component.html',
   styleUrl: './customer-session-packs.component.scss',
+  providers: [PageUi],
 })
 export class CustomerSessionPacksComponent {
   readonly shownSessions = computed(() => sessionsForView(this.file.sessions(), this.file.showingArchivedBonus()));
