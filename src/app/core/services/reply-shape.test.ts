@@ -1,6 +1,7 @@
 import {
   expectList,
   expectListAt,
+  expectListOrEmpty,
   expectRecord,
   expectRecordOrNull,
   expectRecordWith,
@@ -33,6 +34,14 @@ describe('reply shapes', () => {
   it.each(cases)('$name', ({ check, reply, ok }) => {
     if (ok) expect(() => check(reply)).not.toThrow();
     else expect(() => check(reply)).toThrow(ReplyShapeError);
+  });
+
+  it.each([[null], [undefined]])('reads an empty reply %j as an empty list where that is allowed', (reply) => {
+    expect(expectListOrEmpty(reply)).toEqual([]);
+  });
+
+  it.each([[{ result: 'error' }], ['[]']])('takes a reply %j that is not a list for a failed read', (reply) => {
+    expect(() => expectListOrEmpty(reply)).toThrow(ReplyShapeError);
   });
 
   it('gives back the reply itself', () => {

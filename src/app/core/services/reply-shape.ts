@@ -25,6 +25,11 @@ export function expectList<T = unknown>(reply: unknown): T[] {
   return reply as T[];
 }
 
+/** The reply when it is a list; an empty reply (null, empty body) is an empty list. */
+export function expectListOrEmpty<T = unknown>(reply: unknown): T[] {
+  return expectList<T>(reply ?? []);
+}
+
 /** The reply itself when it is a record (an object, not a list, not null). */
 export function expectRecord<T = JsonRecord>(reply: unknown): T {
   if (!isRecord(reply)) throw new ReplyShapeError('a record', reply);

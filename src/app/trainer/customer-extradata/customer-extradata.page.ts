@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { Customer, CustomerRow } from '../../core/services/records/customer';
 import { cutDateForInput } from '../../core/services/routine-document';
 import { RoutineService } from '../../core/services/routine.service';
-import { expectList, expectRecord } from '../../core/services/reply-shape';
+import { expectRecord, expectListOrEmpty } from '../../core/services/reply-shape';
 import { PageUi } from '../../core/page/page-ui';
 import { CustomerReply } from '../../core/services/records/user-account';
 
@@ -29,7 +29,7 @@ export class CustomerExtradataPage {
 
   private async loadCustomers(): Promise<void> {
     const rows = await this.ui.read(() => this.routineSRV.getCustomers(''), {
-      shape: (reply) => expectList<CustomerRow>(reply ?? []),
+      shape: expectListOrEmpty<CustomerRow>,
       failed: 'Error al obtener los clientes',
       close: { done: 'before-toast', failed: 'after-toast' },
     });

@@ -23,7 +23,7 @@ import {
   showsMuscleRow,
   toggledFreeVideo,
 } from './exercise-editor';
-import { expectList, expectRecord } from '../../core/services/reply-shape';
+import { expectRecord, expectListOrEmpty } from '../../core/services/reply-shape';
 import { PageUi } from '../../core/page/page-ui';
 
 /** JPEG quality of the catalogue's photos. */
@@ -126,7 +126,7 @@ export class RoutineAdminExercisePage {
 
   private async downloadDisciplines(): Promise<void> {
     const list = await this.ui.read(() => this.routineSRV.getDisciplines(), {
-      shape: (reply) => expectList<string>(reply ?? []),
+      shape: expectListOrEmpty<string>,
       overlay: false,
       failed: 'Error obteniendo las disciplinas',
       failedDuration: 5000,
@@ -136,7 +136,7 @@ export class RoutineAdminExercisePage {
 
   private async downloadMuscularCategories(): Promise<void> {
     const list = await this.ui.read(() => this.routineSRV.getMuscularCategories(), {
-      shape: (reply) => expectList<MuscularCategory>(reply ?? []),
+      shape: expectListOrEmpty<MuscularCategory>,
       overlay: false,
       failed: 'Error obteniendo los grupos musculares',
       failedDuration: 5000,
@@ -146,7 +146,7 @@ export class RoutineAdminExercisePage {
 
   /** A list that cannot be read stays empty, without a word. */
   private async loadList(read: () => Promise<string[]>, into: { set(value: string[]): void }): Promise<void> {
-    const list = await this.ui.read(read, { shape: (reply) => expectList<string>(reply ?? []), overlay: false });
+    const list = await this.ui.read(read, { shape: expectListOrEmpty<string>, overlay: false });
     if (list) into.set(list);
   }
 

@@ -7,7 +7,7 @@ import { PageUi } from '../../core/page/page-ui';
 import { CustomerRow } from '../../core/services/records/customer';
 import { Exercise, ExerciseGroupRow, ExerciseSubGroupRow } from '../../core/services/records/exercise';
 import { RawContact } from '../../core/services/records/raw-contact';
-import { expectList } from '../../core/services/reply-shape';
+import { expectListOrEmpty } from '../../core/services/reply-shape';
 import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { getCurrentLanguage } from '../../core/settings';
@@ -117,7 +117,7 @@ export class RoutineAdminPage {
 
   async fetchExercises(): Promise<void> {
     const list = await this.ui.read(() => this.routineSRV.getExercises(), {
-      shape: (reply) => expectList<Exercise>(reply ?? []),
+      shape: expectListOrEmpty<Exercise>,
       overlay: false,
       failed: 'Error al obtener los ejercicios',
       failedDuration: 4500,
@@ -131,7 +131,7 @@ export class RoutineAdminPage {
     const criteria = this.searchCustomerCriteria();
     const order = this.orderByCriteria();
     const rows = await this.ui.read(() => this.routineSRV.getCustomers(criteria, order), {
-      shape: (reply) => expectList<CustomerRow>(reply ?? []),
+      shape: expectListOrEmpty<CustomerRow>,
       overlay: false,
       onFailure: () => (failed = true),
     });
@@ -144,7 +144,7 @@ export class RoutineAdminPage {
   /** Without a reply the mark simply stays as it was. */
   async fetchUnreadenInbox(): Promise<void> {
     const items = await this.ui.read(() => this.userSRV.getRawContacts(), {
-      shape: (reply) => expectList<RawContact>(reply ?? []),
+      shape: expectListOrEmpty<RawContact>,
       overlay: false,
     });
     if (items) this.inboxUnreaden.set(items.some((item) => Number(item.readen) === 0));
@@ -165,7 +165,7 @@ export class RoutineAdminPage {
     if (key === null) {
       this._INNER_SECTION.set('level3');
       const list = await this.ui.read(() => this.routineSRV.getExercises(), {
-        shape: (reply) => expectList<Exercise>(reply ?? []),
+        shape: expectListOrEmpty<Exercise>,
         failed: 'Error al obtener los ejercicios',
         failedDuration: 4500,
       });
@@ -174,7 +174,7 @@ export class RoutineAdminPage {
     }
     // After a failure the groups loaded before stay.
     const groups = await this.ui.read(() => this.routineSRV.getGruposByDisciplina(key), {
-      shape: (reply) => expectList<ExerciseGroupRow>(reply ?? []),
+      shape: expectListOrEmpty<ExerciseGroupRow>,
       failed: BROWSE_ERROR,
       failedDuration: 4500,
       close: 'after-toast',
@@ -189,7 +189,7 @@ export class RoutineAdminPage {
     group.opened = true;
     this.touchGroups();
     const inners = await this.ui.read(() => this.routineSRV.getInnersByGroup(group.category, this.inner_disciplina()), {
-      shape: (reply) => expectList<ExerciseSubGroupRow>(reply ?? []),
+      shape: expectListOrEmpty<ExerciseSubGroupRow>,
       overlay: false,
       failed: BROWSE_ERROR,
       failedDuration: 4500,
@@ -212,7 +212,7 @@ export class RoutineAdminPage {
     const list = await this.ui.read(
       () => this.routineSRV.getExercisesByDisciplina(this.inner_disciplina(), group.category, inner.category_parent),
       {
-        shape: (reply) => expectList<Exercise>(reply ?? []),
+        shape: expectListOrEmpty<Exercise>,
         failed: 'Error al obtener los ejercicios',
         failedDuration: 4500,
         close: 'after-toast',

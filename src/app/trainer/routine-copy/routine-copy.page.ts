@@ -7,7 +7,7 @@ import { CustomerRow } from '../../core/services/records/customer';
 import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { LatestOnly } from '../routine-admin/dashboard-lists';
-import { anyReply, expectList } from '../../core/services/reply-shape';
+import { anyReply, expectListOrEmpty } from '../../core/services/reply-shape';
 import { PageUi } from '../../core/page/page-ui';
 
 /** How far back a finished copy goes: out of this page, the routine editor and the page that opened it. */
@@ -54,7 +54,7 @@ export class RoutineCopyPage {
     let failed = false;
     const criteria = this.criteria();
     const rows = await this.ui.read(() => this.routineSRV.getCustomers(criteria), {
-      shape: (reply) => expectList<CustomerRow>(reply ?? []),
+      shape: expectListOrEmpty<CustomerRow>,
       overlay: false,
       onFailure: () => (failed = true),
     });

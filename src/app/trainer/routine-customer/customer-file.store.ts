@@ -12,7 +12,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { CustomerRoutineRow } from './customer-lists';
 import { applyExpiryInput, expiryInputAfterLoad, prepareLoadedCustomer, remainingSessions } from './customer-record';
-import { expectList, expectRecord, expectRecordOrNull } from '../../core/services/reply-shape';
+import { expectRecord, expectRecordOrNull, expectListOrEmpty } from '../../core/services/reply-shape';
 import { InFlight } from '../../core/services/in-flight';
 
 /**
@@ -134,7 +134,7 @@ export class CustomerFileStore {
     const id = this.customer().id;
     const rows = await this.load(
       () => this.routineSRV.listInterviews(id),
-      (reply) => expectList<InterviewRow>(reply ?? []),
+      expectListOrEmpty<InterviewRow>,
       'Error obteniendo entrevistas del cliente',
       3000,
     );
@@ -153,7 +153,7 @@ export class CustomerFileStore {
         archivedPack !== null
           ? this.routineSRV.getBonusByGroups(this.id, archivedPack)
           : this.routineSRV.getSessions(this.id),
-      (reply) => expectList<PackSession>(reply ?? []),
+      expectListOrEmpty<PackSession>,
       'Error descargando las sesiones',
       3500,
     );
@@ -163,7 +163,7 @@ export class CustomerFileStore {
   async getSupplements(): Promise<void> {
     const rows = await this.load(
       () => this.routineSRV.getSupplementList(this.id),
-      (reply) => expectList<SupplementPlan>(reply ?? []),
+      expectListOrEmpty<SupplementPlan>,
       'Error Cargando la suplementación',
       4000,
     );
@@ -173,7 +173,7 @@ export class CustomerFileStore {
   async getChallenges(): Promise<void> {
     const rows = await this.load(
       () => this.routineSRV.getChallengesByCustomer(this.id),
-      (reply) => expectList<Challenge>(reply ?? []),
+      expectListOrEmpty<Challenge>,
       'Error Cargando los desafíos',
       4000,
     );
@@ -184,7 +184,7 @@ export class CustomerFileStore {
     const id = this.customer().id;
     const rows = await this.load(
       () => this.routineSRV.getRoutinesByCustomer(id),
-      (reply) => expectList<CustomerRoutineRow>(reply ?? []),
+      expectListOrEmpty<CustomerRoutineRow>,
       'Error obteniendo las rutinas',
       3500,
     );

@@ -13,7 +13,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { UserService } from '../../core/services/user.service';
 import { CustomerFileStore } from './customer-file.store';
 import { accountLine, customerTitle } from './customer-record';
-import { expectList, expectRecord } from '../../core/services/reply-shape';
+import { expectRecord, expectListOrEmpty } from '../../core/services/reply-shape';
 import { RoomListUnavailable, RoomReply, RoomRequests } from '../../core/services/room-requests';
 
 /** How long the app waits before restarting under the customer's session. */
@@ -63,7 +63,7 @@ export class RoutineCustomerPage {
     this.file.loading.set(true);
     const typed = this.file.customerCriteria();
     const users = await this.ui.read(() => this.routineSRV.getAllUsers(typed), {
-      shape: (reply) => expectList<UserAccount>(reply ?? []),
+      shape: expectListOrEmpty<UserAccount>,
       overlay: false,
       failed: 'Error al buscar usuarios',
       failedDuration: 3500,

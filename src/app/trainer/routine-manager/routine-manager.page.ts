@@ -8,7 +8,7 @@ import { RoutineService } from '../../core/services/routine.service';
 import { getCurrentLanguage } from '../../core/settings';
 import { LatestOnly } from '../routine-admin/dashboard-lists';
 import { filterRoutinesByType, LIBRARY_TYPES, searchRoutines } from './routine-library';
-import { expectList } from '../../core/services/reply-shape';
+import { expectListOrEmpty } from '../../core/services/reply-shape';
 import { PageUi } from '../../core/page/page-ui';
 
 /**
@@ -54,7 +54,7 @@ export class RoutineManagerPage {
     const ticket = this.loads.next();
     let failed = false;
     const reply = await this.ui.read(() => this.routineSRV.getAllRoutines(), {
-      shape: (list) => expectList<ServedRoutine>(list ?? []),
+      shape: expectListOrEmpty<ServedRoutine>,
       overlay: false,
       onFailure: () => (failed = true),
     });

@@ -6,10 +6,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { PageUi } from '../../../core/page/page-ui';
 import { Exercise, ExerciseSubGroupRow } from '../../../core/services/records/exercise';
+import { expectListOrEmpty } from '../../../core/services/reply-shape';
 import { RoutineService } from '../../../core/services/routine.service';
 import { getCurrentLanguage, LanguageCode } from '../../../core/settings';
 import {
-  asList,
   DISCIPLINES,
   exerciseName,
   isFreeVideo,
@@ -116,7 +116,7 @@ export class ExerciseVideoListPage {
     const inners = await this.ui.read(
       () => this.routineSRV.getInnersByGroup(group.category, this.selectedDisciplina()),
       // The group's area stays as it was on a failure.
-      { shape: asList<ExerciseSubGroupRow>, overlay: false, failed: 'Error', failedDuration: 3000 },
+      { shape: expectListOrEmpty<ExerciseSubGroupRow>, overlay: false, failed: 'Error', failedDuration: 3000 },
     );
     if (!inners) return;
     this.selectedCategory.set(group.category);
@@ -165,7 +165,7 @@ export class ExerciseVideoListPage {
         opened?.();
         return request();
       },
-      { shape: asList<T>, overlay: { key: 'LOADING.await' }, failed: 'Error', failedDuration: 3000 },
+      { shape: expectListOrEmpty<T>, overlay: { key: 'LOADING.await' }, failed: 'Error', failedDuration: 3000 },
     );
   }
 }

@@ -1,6 +1,5 @@
 import { Exercise } from '../../../core/services/records/exercise';
-import { ReplyShapeError } from '../../../core/services/reply-shape';
-import { asList, DISCIPLINES, exerciseName, isFreeVideo, isMarkedNew, videoPath } from './library';
+import { DISCIPLINES, exerciseName, isFreeVideo, isMarkedNew, videoPath } from './library';
 
 describe('tutorial library helpers', () => {
   it.each([
@@ -37,14 +36,6 @@ describe('tutorial library helpers', () => {
 
   it('a missing name is the empty text, not another language', () => {
     expect(exerciseName({ name_es: 'Sentadilla' } as Partial<Exercise>, 'en')).toBe('');
-  });
-
-  it.each([[null], [undefined]])('an empty reply %j is an empty list', (reply) => {
-    expect(asList(reply)).toEqual([]);
-  });
-
-  it.each([[{ result: 'error' }], ['[]']])('a reply %j that is not a list is a failed read', (reply) => {
-    expect(() => asList(reply)).toThrow(ReplyShapeError);
   });
 
   it('keeps the exact discipline keys, accents where the server has them', () => {

@@ -1,6 +1,5 @@
 import { Exercise, ExerciseGroupRow, ExerciseSubGroupRow } from '../../../core/services/records/exercise';
 import { LanguageCode } from '../../../core/settings';
-import { expectList } from '../../../core/services/reply-shape';
 
 /** The sections the library switches between in place. */
 export type LibrarySection = 'main' | 'favs' | 'newitems' | 'group' | 'playlist';
@@ -41,11 +40,6 @@ export function isFreeVideo(flag: unknown): boolean {
 export function exerciseName(exercise: Partial<Exercise>, lang: LanguageCode): string {
   const name = lang === 'en' ? exercise.name_en : lang === 'pt' ? exercise.name_pt : exercise.name_es;
   return typeof name === 'string' ? name : '';
-}
-
-/** An empty reply is an empty list; any other reply that is not a list is a failed read. */
-export function asList<T>(reply: unknown): T[] {
-  return expectList<T>(reply ?? []);
 }
 
 /** The viewer's address for an exercise. */

@@ -7,7 +7,7 @@ import { RoutineService } from '../../../core/services/routine.service';
 import { CustomerFileStore } from '../customer-file.store';
 import { sessionsForView } from '../customer-lists';
 import { remainingSessions } from '../customer-record';
-import { anyReply, expectList } from '../../../core/services/reply-shape';
+import { anyReply, expectListOrEmpty } from '../../../core/services/reply-shape';
 import { SessionPackGroup } from '../../../core/services/records/session-pack';
 import { PackSession } from '../../../core/services/records/pack-session';
 
@@ -109,7 +109,7 @@ export class CustomerSessionPacksComponent {
 
   async showArchivedBonus(): Promise<void> {
     const groups = await this.ui.read(() => this.routineSRV.getBonusGroups(this.file.customer().id), {
-      shape: (reply) => expectList<SessionPackGroup>(reply ?? []),
+      shape: expectListOrEmpty<SessionPackGroup>,
       failed: 'Error descargando los bonos',
       failedDuration: 3000,
     });
@@ -131,7 +131,7 @@ export class CustomerSessionPacksComponent {
     this.file.showingArchivedBonus.set(true);
     this.file.currentBonusGroupFacnumber.set(facnumber);
     const sessions = await this.ui.read(() => this.routineSRV.getBonusByGroups(this.file.id, facnumber), {
-      shape: (reply) => expectList<PackSession>(reply ?? []),
+      shape: expectListOrEmpty<PackSession>,
       overlay: false,
       failed: 'Error descargando las sesiones',
       failedDuration: 3500,
